@@ -1,0 +1,36 @@
+import { useEffect } from 'react';
+
+import { AppProvider } from './src/core/app/AppProvider';
+import { followAppStateAsQueryFocus } from './src/core/app/queryFocus';
+import { withOtaUpdates } from './src/core/app/withOtaUpdates';
+import { initSentry } from './src/core/errorReporting/sentry';
+import { checkForceUpdate } from './src/core/forceUpdate/checkForceUpdate';
+import { GLobalModal } from './src/core/modal/GlobalModalProvider';
+import { RootNavigation } from './src/core/navigation/RootNavigation';
+import { setRemoteConfigAndFetchValues } from './src/core/remoteConfig/remoteConfig';
+import { userTrackingPermissionService } from './src/core/tracking/userTrackingPermissionService';
+import { initMockServer } from './src/dev';
+import './src/dev/debugToolsHookup';
+
+function App() {
+  useEffect(() => {
+    initSentry();
+    initMockServer();
+    void setRemoteConfigAndFetchValues();
+    void checkForceUpdate();
+    followAppStateAsQueryFocus();
+  }, []);
+
+  useEffect(() => {
+    void userTrackingPermissionService();
+  }, []);
+
+  return (
+    <AppProvider>
+      <RootNavigation />
+      <GLobalModal />
+    </AppProvider>
+  );
+}
+
+export default withOtaUpdates(App);

@@ -1,0 +1,13 @@
+import { registerRootComponent } from 'expo';
+import { AppRegistry } from 'react-native';
+
+import App from './App';
+import { appSettings } from './src/core/config/appSettings';
+import { FCMService } from './src/modules/Notifications';
+
+// Pushes that arrive while no screen runs need their handler before the root is registered.
+FCMService.getInstance().createBackgroundPushNotificationListener();
+
+AppRegistry.registerComponent(appSettings.appRegistrationName, () => App);
+// Expo's native host and the web page start the component registered as "main".
+registerRootComponent(App);

@@ -1,0 +1,45 @@
+const preset = require('jest-expo/jest-preset');
+
+// Packages (prefix match on the folder under node_modules/) that ship untranspiled ESM/TS and must go through babel-jest.
+const transpile = [
+  // jest-expo's defaults (kept verbatim)
+  '.pnpm',
+  'react-native',
+  '@react-native',
+  '@react-native-community',
+  'expo',
+  '@expo',
+  '@expo-google-fonts',
+  'react-navigation',
+  '@react-navigation',
+  '@sentry/react-native',
+  'native-base',
+  'standard-navigation',
+  // msw 2 and its ESM-only dependencies
+  'msw',
+  '@mswjs',
+  'rettime',
+  'until-async',
+  '@bundled-es-modules',
+  'strict-event-emitter',
+  'outvariant',
+  'headers-polyfill',
+  '@open-draft',
+  // @notifee/react-native/jest-mock.js is ESM
+  '@notifee',
+];
+
+module.exports = {
+  preset: 'jest-expo',
+  // rettime (msw dependency) ships only .mjs; the preset only transforms .[jt]sx?
+  transform: { '\\.mjs$': preset.transform['\\.[jt]sx?$'] },
+  transformIgnorePatterns: [
+    `/node_modules/(?!(${transpile.join('|')}))`,
+    '/node_modules/react-native-reanimated/plugin/',
+    '/node_modules/@react-native/babel-preset/',
+  ],
+  // the RN test environment resolves the 'react-native' export condition, under which msw/node is null
+  moduleNameMapper: { '^msw/node$': '<rootDir>/node_modules/msw/lib/node/index.js' },
+  testPathIgnorePatterns: ['/node_modules/', '/e2e/'], // e2e/*.spec.ts belong to Playwright
+  setupFiles: ['<rootDir>/jest.setup.ts', '<rootDir>/jest.vendor-mocks.ts'],
+};

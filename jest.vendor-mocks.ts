@@ -1,0 +1,86 @@
+// JS-level mocks for native-only vendor SDKs (their modules throw at import time without native code).
+jest.mock('@react-native-firebase/app', () => ({
+  __esModule: true,
+  getApp: jest.fn(() => ({ name: '[DEFAULT]' })),
+  default: { app: jest.fn(() => ({ name: '[DEFAULT]' })) },
+}));
+jest.mock('@react-native-firebase/messaging', () => ({
+  __esModule: true,
+  getMessaging: jest.fn(() => ({})),
+  getToken: jest.fn(async () => 'test-fcm-token'),
+  requestPermission: jest.fn(async () => 1),
+  onMessage: jest.fn(() => () => {}),
+  onTokenRefresh: jest.fn(() => () => {}),
+  setBackgroundMessageHandler: jest.fn(),
+  AuthorizationStatus: { NOT_DETERMINED: -1, DENIED: 0, AUTHORIZED: 1, PROVISIONAL: 2 },
+}));
+jest.mock('@react-native-firebase/analytics', () => ({
+  __esModule: true,
+  getAnalytics: jest.fn(() => ({})),
+  logEvent: jest.fn(async () => {}),
+  logScreenView: jest.fn(async () => {}),
+  setUserId: jest.fn(async () => {}),
+  setUserProperties: jest.fn(async () => {}),
+}));
+jest.mock('@react-native-firebase/remote-config', () => ({
+  __esModule: true,
+  getRemoteConfig: jest.fn(() => ({})),
+  setDefaults: jest.fn(async () => {}),
+  setConfigSettings: jest.fn(async () => {}),
+  fetchAndActivate: jest.fn(async () => true),
+  getValue: jest.fn(() => ({
+    asString: () => '',
+    asBoolean: () => false,
+    asNumber: () => 0,
+    getSource: () => 'default',
+  })),
+}));
+jest.mock('react-native-appsflyer', () => ({
+  __esModule: true,
+  default: {
+    initSdk: jest.fn(async () => 'OK'),
+    logEvent: jest.fn(async () => 'OK'),
+    setCustomerUserId: jest.fn(),
+    getAppsFlyerUID: jest.fn((cb: (e: unknown, uid: string) => void) => cb(null, 'test-af-uid')),
+    onDeepLink: jest.fn(() => () => {}),
+    onInstallConversionData: jest.fn(() => () => {}),
+    onAppOpenAttribution: jest.fn(() => () => {}),
+    stop: jest.fn(),
+  },
+}));
+jest.mock('@notifee/react-native', () => require('@notifee/react-native/jest-mock'));
+jest.mock('@intercom/intercom-react-native', () => ({
+  __esModule: true,
+  default: require('./jest/methodProxy')({ addEventListener: jest.fn(() => ({ remove: jest.fn() })) }),
+  IntercomEvents: {
+    IntercomUnreadCountDidChange: 'unread',
+    IntercomWindowDidHide: 'hide',
+    IntercomWindowDidShow: 'show',
+  },
+  Visibility: { GONE: 'GONE', VISIBLE: 'VISIBLE' },
+  Space: { home: 'HOME', helpCenter: 'HELP_CENTER', messages: 'MESSAGES', tickets: 'TICKETS' },
+}));
+// Without its native module mixpanel-react-native falls back to JS mode and starts a setInterval (jest never exits).
+jest.mock('mixpanel-react-native', () => ({
+  __esModule: true,
+  Mixpanel: jest
+    .fn()
+    .mockImplementation(() =>
+      require('./jest/methodProxy')({ getPeople: jest.fn(() => ({ set: jest.fn() })) }),
+    ),
+}));
+// @sentry/react-native starts a module-level setInterval on import (AsyncExpiringMap), which keeps jest alive.
+jest.mock('@sentry/react-native', () =>
+  require('./jest/methodProxy')(
+    {
+      init: jest.fn(),
+      wrap: (c: unknown) => c,
+      ErrorBoundary: ({ children }: { children: unknown }) => children,
+      reactNavigationIntegration: jest.fn(() => ({ registerNavigationContainer: jest.fn() })),
+      captureException: jest.fn(),
+      captureMessage: jest.fn(),
+      setUser: jest.fn(),
+    },
+    { esModule: true },
+  ),
+);

@@ -1,0 +1,48 @@
+// Runs every test: jest, then the web build and the browser tests, and prints one summary line.
+import { spawnSync } from 'node:child_process';
+import fs from 'node:fs';
+
+const run = (cmd, args, env = {}) =>
+  spawnSync(cmd, args, { stdio: 'inherit', env: { ...process.env, ...env } }).status ?? 1;
+
+const readJson = (file) => {
+  try {
+    return JSON.parse(fs.readFileSync(file, 'utf8'));
+  } catch {
+    return null;
+  }
+};
+
+let passed = 0;
+let failed = 0;
+let ok = true;
+
+fs.rmSync('.jest-results.json', { force: true });
+const jestStatus = run('npx', ['jest', '--json', '--outputFile=.jest-results.json']);
+const jest = readJson('.jest-results.json');
+if (jest) {
+  passed += jest.numPassedTests;
+  failed += jest.numFailedTests + (jest.numRuntimeErrorTestSuites ?? 0);
+}
+if (jestStatus !== 0 || !jest) ok = false;
+
+const buildStatus = run('npm', ['run', 'build:web']);
+if (buildStatus !== 0) {
+  ok = false;
+  failed += 1;
+} else {
+  fs.rmSync('e2e/artifacts/results.json', { force: true });
+  const e2eStatus = run('npx', ['playwright', 'test', '--reporter=list,json'], {
+    PLAYWRIGHT_JSON_OUTPUT_NAME: 'e2e/artifacts/results.json',
+  });
+  const e2e = readJson('e2e/artifacts/results.json');
+  if (e2e?.stats) {
+    passed += e2e.stats.expected + (e2e.stats.flaky ?? 0);
+    failed += e2e.stats.unexpected;
+  }
+  if (e2eStatus !== 0 || !e2e) ok = false;
+}
+
+if (!ok && failed === 0) failed = 1;
+console.log(`Tests: ${passed} passed, ${failed} failed`);
+process.exit(ok ? 0 : 1);

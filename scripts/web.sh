@@ -1,0 +1,13 @@
+#!/usr/bin/env bash
+# Builds the web target against the local sandbox settings and serves it on 127.0.0.1.
+set -euo pipefail
+cd "$(dirname "$0")/.."
+PORT="${WEB_PORT:-8081}"
+npm run build:web
+if [ -f sandbox/server.ts ]; then
+  npx tsx sandbox/server.ts &
+  SANDBOX_PID=$!
+  trap 'kill $SANDBOX_PID 2>/dev/null || true' EXIT
+fi
+echo "VodedAva: open http://127.0.0.1:${PORT}"
+node e2e/serve.mjs dist "$PORT"

@@ -1,0 +1,1 @@
+export { initMockServer, isMockServerEnabled } from './mockServer';

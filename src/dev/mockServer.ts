@@ -1,0 +1,8 @@
+import { appSettings } from '../core/config/appSettings';
+
+// Development builds can answer the app's requests from an in-app mock server; release builds never do.
+export const isMockServerEnabled: boolean = appSettings.mockServerEnabled;
+
+export function initMockServer(): void {
+  if (!isMockServerEnabled) return;
+}

@@ -1,0 +1,1 @@
+export { RegisterFlowContextProvider } from './flow/RegisterFlowContextProvider';
