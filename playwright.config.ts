@@ -1,6 +1,8 @@
 import { defineConfig, devices } from '@playwright/test';
 
 const webPort = Number(process.env.E2E_WEB_PORT ?? 8089);
+// Helpers building in parallel export to their own folder.
+const webDist = process.env.E2E_DIST ?? 'dist';
 
 export default defineConfig({
   testDir: 'e2e',
@@ -28,7 +30,7 @@ export default defineConfig({
   },
   webServer: [
     {
-      command: `node e2e/serve.mjs dist ${webPort}`,
+      command: `node e2e/serve.mjs ${webDist} ${webPort}`,
       url: `http://127.0.0.1:${webPort}`,
       reuseExistingServer: false,
     },
