@@ -3,6 +3,7 @@ import { AppRegistry } from 'react-native';
 
 import App from './App';
 import { appSettings } from './src/core/config/appSettings';
+import { pickShowcasePage } from './src/dev/devGallery';
 import { FCMService } from './src/modules/Notifications';
 
 // Pushes that arrive while no screen runs need their handler before the root is registered.
@@ -10,4 +11,4 @@ FCMService.getInstance().createBackgroundPushNotificationListener();
 
 AppRegistry.registerComponent(appSettings.appRegistrationName, () => App);
 // Expo's native host and the web page start the component registered as "main".
-registerRootComponent(App);
+registerRootComponent(pickShowcasePage() ?? App);
