@@ -1,1 +1,112 @@
-export function initSentry(): void {}
+import * as Sentry from '@sentry/react-native';
+
+import { appSettings } from '../config/appSettings';
+import { getUserId, getUserInfo } from '../storage';
+import { redactAuthorization, stringifyWithoutAuthorization } from './redactAuthorization';
+
+export type SentrySeverity = Sentry.SeverityLevel;
+
+// The HTTP client's failure, as far as a report reads it (an axios error has this shape).
+export type ApiErrorLike = {
+  message?: string;
+  config?: RequestConfigLike;
+  response?: {
+    status?: number;
+    data?: unknown;
+    config?: RequestConfigLike;
+    request?: unknown;
+  };
+  request?: unknown;
+};
+
+type RequestConfigLike = {
+  url?: string;
+  baseURL?: string;
+  method?: string;
+  headers?: unknown;
+  data?: unknown;
+};
+
+const ENVIRONMENT = 'production';
+
+function joinUrl(config: RequestConfigLike | undefined): string | undefined {
+  const url = config?.url;
+  if (!url) return undefined;
+  const base = config?.baseURL;
+  if (!base || /^[a-z][a-z\d+.-]*:\/\//i.test(url)) return url;
+  return `${base.replace(/\/+$/, '')}/${url.replace(/^\/+/, '')}`;
+}
+
+// Last net under every event: masks Authorization values in whatever the SDK itself gathered.
+function scrubEvent<T extends Sentry.Event>(event: T): T {
+  for (const key of ['request', 'extra', 'contexts', 'breadcrumbs'] as const) {
+    if (event[key] !== undefined) (event as Record<string, unknown>)[key] = redactAuthorization(event[key]);
+  }
+  return event;
+}
+
+export function initSentry(): void {
+  try {
+    // without a project there is nowhere to report to (local and sandbox builds)
+    if (!appSettings.sentryDsn) return;
+    Sentry.init({
+      dsn: appSettings.sentryDsn,
+      environment: ENVIRONMENT,
+      sendDefaultPii: false,
+      beforeSend: (event) => scrubEvent(event),
+      beforeBreadcrumb: (breadcrumb) => redactAuthorization(breadcrumb) as Sentry.Breadcrumb,
+    });
+  } catch (error) {
+    console.log('failed to init sentry ', error);
+  }
+}
+
+export async function setSentryUser(): Promise<void> {
+  try {
+    const userInfo = await getUserInfo();
+    const id = await getUserId();
+    if (!userInfo || id === null || id === undefined) throw new Error('no stored user');
+    Sentry.setUser({ id, email: userInfo.email });
+  } catch (error) {
+    console.log('failed to set sentry user id ', error);
+  }
+}
+
+export function registerApiError(error: unknown): void {
+  try {
+    const apiError = (error ?? {}) as ApiErrorLike;
+    const response = apiError.response;
+    const url = joinUrl(response?.config);
+    const status = response?.status;
+    // every source of the token, so a copy of it in some other field is masked too
+    const sources = [apiError.config, response?.config, apiError.request, response?.request];
+
+    Sentry.setExtra('Data', response ? stringifyWithoutAuthorization(response.data, sources) : undefined);
+    Sentry.setExtra('Status', status);
+    Sentry.setExtra('URL Request', url);
+    Sentry.setExtra('Error', stringifyWithoutAuthorization(error, sources));
+    // a failure without answer must not wear the tags of the previous one
+    Sentry.setTag('URL Request', url);
+    Sentry.setTag('Status', status === undefined ? undefined : String(status));
+
+    Sentry.captureException(error);
+  } catch (failure) {
+    console.log('failed to register api error in sentry ', failure);
+  }
+}
+
+export function sentryCaptureMessage(message: string, severity: SentrySeverity = 'error'): void {
+  try {
+    Sentry.captureMessage(message, severity);
+  } catch (failure) {
+    console.log('failed to capture message in sentry ', failure);
+  }
+}
+
+export function sentryCaptureException(error: unknown, additionalData?: unknown): void {
+  try {
+    Sentry.captureException(error, { extra: { additionalData: redactAuthorization(additionalData) } });
+  } catch (failure) {
+    console.log('failed to capture exception in sentry ', failure);
+  }
+}
