@@ -1,3 +1,6 @@
+import { readFileSync } from 'node:fs';
+import { resolve } from 'node:path';
+
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
 // Every build-time setting has a safe local default that points at the sandbox; a real build sets the
@@ -5,6 +8,23 @@ import type { ConfigContext, ExpoConfig } from 'expo/config';
 const env = (name: string, fallback: string): string => process.env[name] ?? fallback;
 
 const sandboxOrigin = env('KAVRA_SANDBOX_ORIGIN', 'http://127.0.0.1:4010');
+
+// Browser builds read remote configuration from these values over the defaults (the Firebase service is
+// native only): a JSON file of key to value, named by KAVRA_REMOTE_CONFIG_OVERRIDES. None by default.
+type RemoteConfigOverrides = Record<string, string | number | boolean>;
+function remoteConfigOverrides(): RemoteConfigOverrides {
+  const file = env('KAVRA_REMOTE_CONFIG_OVERRIDES', '');
+  if (!file) return {};
+  const parsed: unknown = JSON.parse(readFileSync(resolve(file), 'utf8'));
+  const valid =
+    typeof parsed === 'object' &&
+    parsed !== null &&
+    !Array.isArray(parsed) &&
+    Object.values(parsed).every((value) => ['string', 'number', 'boolean'].includes(typeof value));
+  if (!valid)
+    throw new Error(`${file}: remote-config overrides must be a record of texts, numbers or booleans`);
+  return parsed as RemoteConfigOverrides;
+}
 
 export const appSettingsFromEnv = () => ({
   appRegistrationName: 'VodedAva',
@@ -20,6 +40,7 @@ export const appSettingsFromEnv = () => ({
   appsFlyerKey: env('KAVRA_APPS_FLYER_KEY', '0000000000000000000000'),
   appStoreId: env('KAVRA_APP_STORE_ID', '0000000000'),
   mockServerEnabled: env('KAVRA_MOCK_SERVER', 'false') === 'true',
+  remoteConfigOverrides: remoteConfigOverrides(),
 });
 
 export type AppSettingsRecord = ReturnType<typeof appSettingsFromEnv>;

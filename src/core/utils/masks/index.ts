@@ -1,0 +1,3 @@
+export * from './formatters';
+export * from './masks';
+export * from './validators';
