@@ -3,6 +3,8 @@ import { defineConfig, devices } from '@playwright/test';
 const webPort = Number(process.env.E2E_WEB_PORT ?? 8089);
 // Helpers building in parallel export to their own folder.
 const webDist = process.env.E2E_DIST ?? 'dist';
+// The web build must point at the same sandbox: build it with KAVRA_SANDBOX_ORIGIN=http://127.0.0.1:<this port>.
+const sandboxPort = Number(process.env.E2E_SANDBOX_PORT ?? 4010);
 
 export default defineConfig({
   testDir: 'e2e',
@@ -33,6 +35,13 @@ export default defineConfig({
       command: `node e2e/serve.mjs ${webDist} ${webPort}`,
       url: `http://127.0.0.1:${webPort}`,
       reuseExistingServer: false,
+    },
+    {
+      command: 'npx tsx sandbox/server.ts',
+      env: { SANDBOX_PORT: String(sandboxPort), SANDBOX_EXTRA_WEB_ORIGINS: `http://127.0.0.1:${webPort}` },
+      url: `http://127.0.0.1:${sandboxPort}/health`,
+      // Local runs side by side may share one sandbox; each test expires only its own session.
+      reuseExistingServer: !process.env.CI,
     },
   ],
 });

@@ -5,7 +5,8 @@ cd "$(dirname "$0")/.."
 PORT="${WEB_PORT:-8081}"
 npm run build:web
 if [ -f sandbox/server.ts ]; then
-  npx tsx sandbox/server.ts &
+  # tsx itself (not npx) so that the trap's signal reaches it; the served origin may call the sandbox
+  SANDBOX_EXTRA_WEB_ORIGINS="http://127.0.0.1:${PORT}" node_modules/.bin/tsx sandbox/server.ts &
   SANDBOX_PID=$!
   trap 'kill $SANDBOX_PID 2>/dev/null || true' EXIT
 fi
