@@ -1,3 +1,4 @@
+import './src/core/utils/date/setupDayjs';
 import { useEffect } from 'react';
 
 import { AppProvider } from './src/core/app/AppProvider';

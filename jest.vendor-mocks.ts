@@ -84,3 +84,9 @@ jest.mock('@sentry/react-native', () =>
     { esModule: true },
   ),
 );
+// expo-secure-store's native part, kept in memory; its JS layer (key checks) still runs. Tests that need a
+// clean store call resetSecureStore() from src/test/memorySecureStore.
+jest.mock('expo-secure-store/build/ExpoSecureStore', () => ({
+  __esModule: true,
+  default: require('./src/test/memorySecureStore').memorySecureStore,
+}));

@@ -16,9 +16,35 @@ function setTopLevelNavigator(ref: RootNavigator | null): void {
   navigator = ref;
 }
 
-// React Navigation 7 pushes a second copy by default; the app always means "go back to it".
+// Route names, outermost first, that lead from the root to the mounted navigator registering `name`:
+// [] when the root registers it, null when no mounted navigator does.
+function pathToNavigatorOf(state: NavigationState | undefined, name: string): string[] | null {
+  if (!state) return null;
+  if (state.routeNames.includes(name)) return [];
+  for (const route of state.routes) {
+    const child = route.state as NavigationState | undefined;
+    if (!child?.routeNames) continue;
+    const rest = pathToNavigatorOf(child, name);
+    if (rest) return [route.name, ...rest];
+  }
+  return null;
+}
+
+// React Navigation 7 pushes a second copy by default; the app always means "go back to it". It also no
+// longer hands a navigate to child navigators, so a tab is reached through its parent route.
 function navigate(name: ScreenNames, params?: RouteParams): void {
-  navigator?.dispatch(CommonActions.navigate(name, params, { pop: true }));
+  if (!navigator) return;
+  const path = pathToNavigatorOf(navigator.getRootState(), name);
+  if (!path || path.length === 0) {
+    navigator.dispatch(CommonActions.navigate(name, params, { pop: true }));
+    return;
+  }
+  const [outer, ...inner] = path;
+  const nested = [...inner].reverse().reduce<object>((acc, screen) => ({ screen, params: acc }), {
+    screen: name,
+    params,
+  });
+  navigator.dispatch(CommonActions.navigate(outer, nested, { pop: true }));
 }
 
 function goBack(): void {
@@ -35,12 +61,15 @@ function resetToHome(): void {
   navigator?.dispatch(CommonActions.reset({ index: 0, routes: [{ name: ScreenNames.Tabs }] }));
 }
 
-// Works on the state current when the action is applied, so a route pushed just before survives.
+// Reads the root state at the moment of the call, so a route pushed just before survives. A state
+// function would get the focused navigator's state instead: the tab bar's, while it is shown.
 function removeFromStack(name: ScreenNames): void {
-  navigator?.dispatch((state: NavigationState) => {
-    const routes = state.routes.filter((route) => route.name !== name);
-    const next: NavigationState = { ...state, routes, index: routes.length - 1 };
-    return CommonActions.reset(next);
+  const state = navigator?.getRootState();
+  if (!navigator || !state) return;
+  const routes = state.routes.filter((route) => route.name !== name);
+  navigator.dispatch({
+    ...CommonActions.reset({ ...state, routes, index: routes.length - 1 }),
+    target: state.key,
   });
 }
 
