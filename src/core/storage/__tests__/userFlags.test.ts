@@ -35,3 +35,29 @@ test('without a stamp the seller counts as on the first day, and the stamp is cr
   jest.setSystemTime(new Date(Date.UTC(2024, 2, 7, 14, 0, 0)));
   await expect(getIsUserFirstDay(email)).resolves.toBe(false);
 });
+
+describe('in the device time zone', () => {
+  // Jest gives each test file a copy of process.env; the worker's own one (reached through a function built
+  // in the outer realm) is what Node reads the zone from.
+  const workerEnv = (Buffer.constructor as FunctionConstructor)('return process.env')() as NodeJS.ProcessEnv;
+  let previousZone: string | undefined;
+  beforeAll(() => {
+    previousZone = workerEnv.TZ;
+    workerEnv.TZ = 'America/Sao_Paulo';
+  });
+  afterAll(() => {
+    if (previousZone === undefined) delete workerEnv.TZ;
+    else workerEnv.TZ = previousZone;
+  });
+
+  test('an evening sign-in in Brazil is still the first day at 22:00, already the next day in UTC', async () => {
+    jest.useFakeTimers({ now: new Date('2024-03-05T20:00:00-03:00') });
+    await setIsUserFirstTime({ email, isUserFirstTime: false });
+
+    jest.setSystemTime(new Date('2024-03-05T22:00:00-03:00'));
+    await expect(getIsUserFirstDay(email)).resolves.toBe(true);
+
+    jest.setSystemTime(new Date('2024-03-06T00:30:00-03:00'));
+    await expect(getIsUserFirstDay(email)).resolves.toBe(false);
+  });
+});
