@@ -1,7 +1,8 @@
-// Onboarding status of the main API's seller record. A string union, so the seller module's enum of the
-// same values is assignable to it.
-export type SellerStatusDTO =
-  'created' | 'qualification' | 'unqualified' | 'documentation' | 'probing' | 'ready';
+import type { SellerStatusDTO } from '../seller/types';
+
+// The status values as text: what storage and the global state hold. Members of SellerStatusDTO and plain
+// literals ("ready") both fit.
+export type SellerStatusValue = `${SellerStatusDTO}`;
 
 // The main API issues the seller id; it is stored and sent back exactly as received.
 export type SellerId = string | number;
@@ -13,7 +14,7 @@ export interface AuthTokens {
 
 export interface UserInfo {
   isAccountBlocked: boolean;
-  status: SellerStatusDTO;
+  status: SellerStatusValue;
   email: string;
 }
 
@@ -21,7 +22,7 @@ export interface UserInfo {
 export interface SellerCacheInput {
   id: SellerId;
   email: string;
-  status: SellerStatusDTO;
+  status: SellerStatusValue;
   blocked?: boolean | null;
 }
 

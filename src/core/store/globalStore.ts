@@ -1,7 +1,7 @@
 import { useStore } from 'zustand';
 import { createStore } from 'zustand/vanilla';
 
-import type { SellerId, SellerStatusDTO } from '../storage/types';
+import type { SellerId, SellerStatusValue } from '../storage/types';
 
 // The few values several screens share. Lists and records owned by a feature are typed loosely here,
 // since core never imports features; the owning feature narrows them where it reads them.
@@ -18,7 +18,7 @@ export type GlobalStateValues = {
   selectedCategories: unknown[];
   apiToken: string | undefined;
   isAccountBlocked: boolean | undefined;
-  status: SellerStatusDTO | undefined;
+  status: SellerStatusValue | undefined;
   profile: Record<string, unknown> | undefined;
   userId: SellerId | undefined;
   refreshToken: string | undefined;

@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import { SellerStatusDTO } from '../../seller/types';
 import { memorySecureStore, resetSecureStore } from '../../../test/memorySecureStore';
 import { getGlobalState, resetGlobalStateOnLogout } from '../../store/globalStore';
 import {
@@ -14,7 +15,7 @@ import {
   updateSellerDataCache,
 } from '../session';
 
-const seller = { id: 1234, email: 'ana@loja.com.br', status: 'ready' as const };
+const seller = { id: 1234, email: 'ana@loja.com.br', status: SellerStatusDTO.Ready };
 
 beforeEach(async () => {
   await AsyncStorage.clear();
@@ -99,7 +100,7 @@ describe('updateSellerDataCache', () => {
   });
 
   test('a failed user-record write leaves the seller id and the global state untouched', async () => {
-    await setUserInfo({ isAccountBlocked: false, status: 'probing', email: 'old@loja.com.br' });
+    await setUserInfo({ isAccountBlocked: false, status: SellerStatusDTO.Probing, email: 'old@loja.com.br' });
     jest.spyOn(AsyncStorage, 'setItem').mockRejectedValueOnce(new Error('disk full'));
 
     await expect(updateSellerDataCache(seller)).rejects.toThrow('disk full');

@@ -1,6 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { SellerStatusDTO } from '../../seller/types';
 import {
   getGlobalState,
   globalStore,
@@ -47,7 +48,7 @@ test('logout resets the session keys and the question caches, in one update', ()
     selectedCategories: ['casa'],
     apiToken: 'api-1',
     isAccountBlocked: true,
-    status: 'ready',
+    status: SellerStatusDTO.Ready,
     profile: { userData: {} },
     userId: 1234,
     refreshToken: 'refresh-1',
