@@ -6,7 +6,7 @@ import { followAppStateAsQueryFocus } from './src/core/app/queryFocus';
 import { withOtaUpdates } from './src/core/app/withOtaUpdates';
 import { initSentry } from './src/core/errorReporting/sentry';
 import { checkForceUpdate } from './src/core/forceUpdate/checkForceUpdate';
-import { GLobalModal } from './src/core/modal/GlobalModalProvider';
+import { GLobalModal } from './src/core/modal/GLobalModal';
 import { RootNavigation } from './src/core/navigation/RootNavigation';
 import { setRemoteConfigAndFetchValues } from './src/core/remoteConfig/remoteConfig';
 import { userTrackingPermissionService } from './src/core/tracking/userTrackingPermissionService';

@@ -1,1 +1,2 @@
 export { initMockServer, isMockServerEnabled } from './mockServer';
+export { DebugModeScreen } from './screens/DebugModeScreen/DebugModeScreen';

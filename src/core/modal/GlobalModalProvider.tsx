@@ -1,9 +1,41 @@
-import type { ReactNode } from 'react';
+import { createContext, useCallback, useContext, useMemo, useState, type ReactNode } from 'react';
+
+import type { FeedbackModalProps } from './feedbackModalProps';
+
+export type GlobalModalProps = Partial<FeedbackModalProps>;
+
+export type GlobalModalState = {
+  isVisible: boolean;
+  modalProps?: GlobalModalProps;
+};
+
+export type GlobalModalContextData = {
+  modal: GlobalModalState;
+  showModal: (modalProps: GlobalModalProps) => void;
+  closeModal: () => void;
+};
+
+const hidden: GlobalModalState = { isVisible: false };
+
+const GlobalModalContext = createContext<GlobalModalContextData | undefined>(undefined);
 
 export function GlobalModalProvider({ children }: { children: ReactNode }) {
-  return <>{children}</>;
+  const [modal, setModal] = useState<GlobalModalState>(hidden);
+
+  // A modal already shown is replaced at once: there is no queue.
+  const showModal = useCallback((modalProps: GlobalModalProps) => {
+    setModal({ isVisible: true, modalProps });
+  }, []);
+
+  const closeModal = useCallback(() => setModal(hidden), []);
+
+  const value = useMemo(() => ({ modal, showModal, closeModal }), [modal, showModal, closeModal]);
+
+  return <GlobalModalContext.Provider value={value}>{children}</GlobalModalContext.Provider>;
 }
 
-export function GLobalModal() {
-  return null;
+export function useModal(): GlobalModalContextData {
+  const context = useContext(GlobalModalContext);
+  if (!context) throw new Error('useModal must be used within an GlobalModalContextData');
+  return context;
 }

@@ -1,1 +1,7 @@
 export { FCMService } from './services/FCMService';
+export { CustomizeNotificationsScreen } from './screens/CustomizeNotificationsScreen/CustomizeNotificationsScreen';
+export { NotificationScreen } from './screens/NotificationScreen/NotificationScreen';
+export { QuestionsListScreen } from './screens/QuestionsListScreen/QuestionsListScreen';
+export { QuestionsDetailScreen } from './screens/QuestionsDetailScreen/QuestionsDetailScreen';
+export { getQuestionsUnanswered } from './services/questionsService';
+export type { QuestionsPageResult } from './services/questionsService';

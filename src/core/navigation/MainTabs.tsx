@@ -1,0 +1,143 @@
+import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
+import { useEffect, type ComponentType } from 'react';
+import { StyleSheet, type ImageSourcePropType } from 'react-native';
+
+import { FinancialScreen } from '../../modules/Financial';
+import { HomeScreen } from '../../modules/Home';
+import { SellerProductsScreen } from '../../modules/Inventory';
+import { getQuestionsUnanswered, QuestionsListScreen } from '../../modules/Notifications';
+import { OrdersScreen, useOrders } from '../../modules/Orders';
+import { useGlobalState } from '../store/globalStore';
+import { navigationColors } from './navigationColors';
+import { ScreenNames } from './ScreenNames';
+import { NavigationStrings } from './strings';
+import { TabBarImage } from './TabBarImage';
+import { tabIcons } from './tabIcons';
+
+const Tab = createBottomTabNavigator();
+
+type TabDefinition = {
+  name: ScreenNames;
+  component: ComponentType;
+  title: string;
+  icon: ImageSourcePropType;
+  activeIcon: ImageSourcePropType;
+  width: number;
+  height: number;
+};
+
+const homeTab: TabDefinition = {
+  name: ScreenNames.HomeScreen,
+  component: HomeScreen,
+  title: NavigationStrings.tabs.HomeTitle,
+  icon: tabIcons.HomeIcon,
+  activeIcon: tabIcons.HomeIconActive,
+  width: 18,
+  height: 20,
+};
+const productsTab: TabDefinition = {
+  name: ScreenNames.SellerProductsScreen,
+  component: SellerProductsScreen,
+  title: NavigationStrings.tabs.ProductTitle,
+  icon: tabIcons.InventoryIcon,
+  activeIcon: tabIcons.InventoryIconActive,
+  width: 20,
+  height: 20,
+};
+const questionsTab: TabDefinition = {
+  name: ScreenNames.QuestionListScreen,
+  component: QuestionsListScreen,
+  title: NavigationStrings.tabs.QuestionTitle,
+  icon: tabIcons.QuestionIcon,
+  activeIcon: tabIcons.QuestionIconActive,
+  width: 20,
+  height: 17,
+};
+const ordersTab: TabDefinition = {
+  name: ScreenNames.OrdersScreen,
+  component: OrdersScreen,
+  title: NavigationStrings.tabs.OrdersTitle,
+  icon: tabIcons.OrdersIcon,
+  activeIcon: tabIcons.OrdersIconActive,
+  width: 20,
+  height: 20,
+};
+const financialTab: TabDefinition = {
+  name: ScreenNames.FinancialScreen,
+  component: FinancialScreen,
+  title: NavigationStrings.tabs.FinancialTitle,
+  icon: tabIcons.FinancialIcon,
+  activeIcon: tabIcons.FinancialIconActive,
+  width: 20,
+  height: 17,
+};
+
+function tabOptions(tab: TabDefinition, hasBadge: boolean): BottomTabNavigationOptions {
+  return {
+    title: tab.title,
+    tabBarButtonTestID: `tab-${tab.name}`,
+    tabBarIcon: ({ focused }) => (
+      <TabBarImage
+        src={focused ? tab.activeIcon : tab.icon}
+        focused={focused}
+        hasBadge={hasBadge}
+        width={tab.width}
+        height={tab.height}
+      />
+    ),
+  };
+}
+
+export function MainTabs() {
+  const { whichTabsCanBeShown, isCountDownVisible, hasLaterOrder } = useOrders();
+  const hasUnansweredQuestions = useGlobalState('hasUnansweredQuestions') === true;
+
+  // Only refreshes the questions badge; a failed read leaves the badge as it was.
+  useEffect(() => {
+    void getQuestionsUnanswered(1, 1);
+  }, []);
+
+  const badges: Partial<Record<ScreenNames, boolean>> = {
+    [ScreenNames.QuestionListScreen]: hasUnansweredQuestions,
+    [ScreenNames.OrdersScreen]: isCountDownVisible && hasLaterOrder === true,
+  };
+  const tabs = [homeTab, productsTab, questionsTab];
+  if (whichTabsCanBeShown.length > 0) tabs.push(ordersTab);
+  tabs.push(financialTab);
+
+  return (
+    <Tab.Navigator screenOptions={screenOptions}>
+      {tabs.map((tab) => (
+        <Tab.Screen
+          key={tab.name}
+          name={tab.name}
+          component={tab.component}
+          options={tabOptions(tab, badges[tab.name] ?? false)}
+        />
+      ))}
+    </Tab.Navigator>
+  );
+}
+
+const styles = StyleSheet.create({
+  tabBar: {
+    minHeight: 60,
+    backgroundColor: navigationColors.white,
+    borderTopWidth: 1,
+    borderTopColor: navigationColors.tabBarBorder,
+    shadowColor: navigationColors.black,
+    shadowOffset: { width: 0, height: -1 },
+    shadowOpacity: 0.05,
+    shadowRadius: 4,
+    elevation: 4,
+  },
+  label: { fontFamily: 'Soleil-Regular', fontSize: 11, marginBottom: 5 },
+});
+
+const screenOptions: BottomTabNavigationOptions = {
+  headerShown: false,
+  tabBarActiveTintColor: navigationColors.tabBarActive,
+  tabBarInactiveTintColor: navigationColors.tabBarInactive,
+  tabBarStyle: styles.tabBar,
+  tabBarLabelStyle: styles.label,
+};

@@ -1,0 +1,3 @@
+export const APP_LINK_PREFIX = 'vodedava://';
+
+export const linkingPrefixes: string[] = [APP_LINK_PREFIX];

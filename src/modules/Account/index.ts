@@ -1,0 +1,16 @@
+export { WelcomeScreen } from './screens/WelcomeScreen/WelcomeScreen';
+export { WebViewScreen } from './screens/WebViewScreen/WebViewScreen';
+export { TermsScreen } from './screens/TermsScreen/TermsScreen';
+export { PrivacyPolicyScreen } from './screens/PrivacyPolicyScreen/PrivacyPolicyScreen';
+export { AccountScreen } from './screens/AccountScreen/AccountScreen';
+export { CompanyDetailsScreen } from './screens/CompanyDetailsScreen/CompanyDetailsScreen';
+export { CompanyInformationScreen } from './screens/CompanyInformationScreen/CompanyInformationScreen';
+export { CompanyAddressScreen } from './screens/CompanyAddressScreen/CompanyAddressScreen';
+export { CompanyBankAccountScreen } from './screens/CompanyBankAccountScreen/CompanyBankAccountScreen';
+export { CompanyPartnerScreen } from './screens/CompanyPartnerScreen/CompanyPartnerScreen';
+export { CompanySocialContractScreen } from './screens/CompanySocialContractScreen/CompanySocialContractScreen';
+export { SelectBankScreen } from './screens/SelectBankScreen/SelectBankScreen';
+export { SocialContractTakePhotoScreen } from './screens/SocialContractTakePhotoScreen/SocialContractTakePhotoScreen';
+export { ProfileStack } from './navigation/ProfileStack';
+export { BANK_ACCOUNT_TYPES, BANK_CHOICES } from './constants/bankTables';
+export { MenuTypes } from './constants/MenuTypes';

@@ -1,0 +1,6 @@
+export { HomeScreen } from './screens/HomeScreen/HomeScreen';
+export { DashboardAnalyticsScreen } from './screens/DashboardAnalyticsScreen/DashboardAnalyticsScreen';
+export { SellerIndexDescriptionScreen } from './screens/SellerIndexDescriptionScreen/SellerIndexDescriptionScreen';
+export { BillingGoalsScreen } from './screens/BillingGoalsScreen/BillingGoalsScreen';
+export { SelectIntegratorScreen } from './screens/SelectIntegratorScreen/SelectIntegratorScreen';
+export { PromotionalBannerProvider } from './context/PromotionalBannerProvider';

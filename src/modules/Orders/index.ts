@@ -1,0 +1,14 @@
+export { OrdersScreen } from './screens/OrdersScreen/OrdersScreen';
+export { OrderSearchResultsScreen } from './screens/OrderSearchResultsScreen/OrderSearchResultsScreen';
+export { OrderDetailsScreen } from './screens/OrderDetailsScreen/OrderDetailsScreen';
+export { OrderSearchScreen } from './screens/OrderSearchScreen/OrderSearchScreen';
+export { InvoiceScanScreen } from './screens/InvoiceScanScreen/InvoiceScanScreen';
+export { InputNfeKeyScreen } from './screens/InputNfeKeyScreen/InputNfeKeyScreen';
+export { InputNfeIssueDateScreen } from './screens/InputNfeIssueDateScreen/InputNfeIssueDateScreen';
+export { SelectOrderScreen } from './screens/SelectOrderScreen/SelectOrderScreen';
+export { ClickAndCollectOptInScreen } from './screens/ClickAndCollectOptInScreen/ClickAndCollectOptInScreen';
+export { ClickAndCollectSuccessScreen } from './screens/ClickAndCollectSuccessScreen/ClickAndCollectSuccessScreen';
+export { CollectionsScreen } from './screens/CollectionsScreen/CollectionsScreen';
+export { OrdersProvider, useOrders } from './context/OrdersProvider';
+export type { OrdersContextData } from './context/OrdersProvider';
+export { OrdersType } from './types';

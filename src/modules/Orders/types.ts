@@ -1,0 +1,8 @@
+// The kinds of order list, which are also the keys of the orders sub-tabs.
+export enum OrdersType {
+  INVOICE = 'invoice',
+  GENERATE_SHIPMENT_LABEL = 'shipment_label',
+  PREPARE_SHIPMENT = 'prepare_shipment',
+  ALL_ORDERS = 'all_orders',
+  COMPLAINT = 'complaint',
+}

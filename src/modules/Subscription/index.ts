@@ -1,0 +1,4 @@
+export { FinishRegisterWarningScreen } from './screens/FinishRegisterWarningScreen/FinishRegisterWarningScreen';
+export { RegisterCompanySuccessScreen } from './screens/RegisterCompanySuccessScreen/RegisterCompanySuccessScreen';
+export { RegisterSocialContractSuccessScreen } from './screens/RegisterSocialContractSuccessScreen/RegisterSocialContractSuccessScreen';
+export { SubscriptionStack } from './navigation/SubscriptionStack';
