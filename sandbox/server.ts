@@ -9,6 +9,7 @@ import { serveFromHandlers } from './api';
 import { applyCors } from './cors';
 import { sendHtml, sendJson } from './httpUtils';
 import { ISSUER_PATH, createIdentity, type Identity } from './identity';
+import { loadMockBackend } from './mockBackend';
 import { preSignUpPage } from './pages';
 import { loadSettings, sandboxOrigin, type SandboxSettings } from './settings';
 
@@ -69,8 +70,13 @@ export function createSandboxServer(
 async function main() {
   const settings = loadSettings();
   const identity = await createIdentity(settings);
-  const handlers: RequestHandler[] = [];
-  const server = createSandboxServer(settings, identity, handlers);
+  const backend = await loadMockBackend(sandboxOrigin(settings));
+  // The handlers accept exactly the live ID tokens of this provider; anything else gets their 401.
+  backend.setTokenVerifier(async (token) => {
+    const identityClaims = await identity.verifyIdToken(token);
+    return identityClaims && { sub: identityClaims.sub, email: identityClaims.email };
+  });
+  const server = createSandboxServer(settings, identity, backend.handlers);
   server.listen(settings.port, settings.host, () => {
     const origin = sandboxOrigin(settings);
     console.log(
