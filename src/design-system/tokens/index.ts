@@ -1,0 +1,16 @@
+export { themes, tokens } from './kavraTokens';
+export { Colors, color, getColor, withOpacity } from './colors';
+export type { ColorGroups, ColorName } from './colors';
+export {
+  androidElevation,
+  androidPickerWidth,
+  borderRadiusSizes,
+  borderWidthSizes,
+  defaultValues,
+  fontSizes,
+  safePaddingTop,
+  spacingSizes,
+  statusbarHeight,
+  windowHeight,
+  windowWidth,
+} from './metrics';
