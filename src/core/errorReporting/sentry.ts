@@ -3,33 +3,13 @@ import * as Sentry from '@sentry/react-native';
 import { appSettings } from '../config/appSettings';
 import { getUserId, getUserInfo } from '../storage';
 import { redactAuthorization, stringifyWithoutAuthorization } from './redactAuthorization';
+import type { ApiErrorLike, SentrySeverity } from './types';
 
-export type SentrySeverity = Sentry.SeverityLevel;
-
-// The HTTP client's failure, as far as a report reads it (an axios error has this shape).
-export type ApiErrorLike = {
-  message?: string;
-  config?: RequestConfigLike;
-  response?: {
-    status?: number;
-    data?: unknown;
-    config?: RequestConfigLike;
-    request?: unknown;
-  };
-  request?: unknown;
-};
-
-type RequestConfigLike = {
-  url?: string;
-  baseURL?: string;
-  method?: string;
-  headers?: unknown;
-  data?: unknown;
-};
+export type { ApiErrorLike, SentrySeverity } from './types';
 
 const ENVIRONMENT = 'production';
 
-function joinUrl(config: RequestConfigLike | undefined): string | undefined {
+function joinUrl(config: NonNullable<ApiErrorLike['response']>['config']): string | undefined {
   const url = config?.url;
   if (!url) return undefined;
   const base = config?.baseURL;

@@ -1,3 +1,4 @@
+export * from './appsFlyer';
 export * from './coreTracking';
 export * from './firebaseAnalytics';
 export * from './intercom';
