@@ -2,13 +2,13 @@ import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@reac
 import { useEffect, type ComponentType } from 'react';
 import { StyleSheet, type ImageSourcePropType } from 'react-native';
 
+import { Colors } from '../../design-system';
 import { FinancialScreen } from '../../modules/Financial';
 import { HomeScreen } from '../../modules/Home';
 import { SellerProductsScreen } from '../../modules/Inventory';
 import { getQuestionsUnanswered, QuestionsListScreen } from '../../modules/Notifications';
 import { OrdersScreen, useOrders } from '../../modules/Orders';
 import { useGlobalState } from '../store/globalStore';
-import { navigationColors } from './navigationColors';
 import { ScreenNames } from './ScreenNames';
 import { NavigationStrings } from './strings';
 import { TabBarImage } from './TabBarImage';
@@ -122,10 +122,10 @@ export function MainTabs() {
 const styles = StyleSheet.create({
   tabBar: {
     minHeight: 60,
-    backgroundColor: navigationColors.white,
+    backgroundColor: Colors.white,
     borderTopWidth: 1,
-    borderTopColor: navigationColors.tabBarBorder,
-    shadowColor: navigationColors.black,
+    borderTopColor: Colors.lightGrey,
+    shadowColor: Colors.black,
     shadowOffset: { width: 0, height: -1 },
     shadowOpacity: 0.05,
     shadowRadius: 4,
@@ -136,8 +136,8 @@ const styles = StyleSheet.create({
 
 const screenOptions: BottomTabNavigationOptions = {
   headerShown: false,
-  tabBarActiveTintColor: navigationColors.tabBarActive,
-  tabBarInactiveTintColor: navigationColors.tabBarInactive,
+  tabBarActiveTintColor: Colors.tabBarActive,
+  tabBarInactiveTintColor: Colors.tabBarInactive,
   tabBarStyle: styles.tabBar,
   tabBarLabelStyle: styles.label,
 };

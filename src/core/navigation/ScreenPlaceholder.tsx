@@ -1,5 +1,4 @@
-import { StyleSheet, Text, View } from 'react-native';
-
+import { Box, Colors, Heading, Paragraph } from '../../design-system';
 import { NavigationStrings } from './strings';
 
 type ScreenPlaceholderProps = {
@@ -9,17 +8,11 @@ type ScreenPlaceholderProps = {
 // Stands in for a screen whose feature has not been built yet, under the screen's own route.
 export function ScreenPlaceholder({ title }: ScreenPlaceholderProps) {
   return (
-    <View style={styles.center}>
-      <Text accessibilityRole="header" style={styles.title}>
+    <Box flex={1} alignItems="center" justifyContent="center" p="24px" bg={Colors.white}>
+      <Heading accessibilityRole="header" mb="8px" textAlign="center">
         {title}
-      </Text>
-      <Text style={styles.note}>{NavigationStrings.placeholderNote}</Text>
-    </View>
+      </Heading>
+      <Paragraph textAlign="center">{NavigationStrings.placeholderNote}</Paragraph>
+    </Box>
   );
 }
-
-const styles = StyleSheet.create({
-  center: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, backgroundColor: '#fff' },
-  title: { fontSize: 20, fontWeight: 'bold', marginBottom: 8 },
-  note: { fontSize: 14, color: '#666' },
-});

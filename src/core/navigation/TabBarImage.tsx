@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
-import { navigationColors } from './navigationColors';
+import { Colors } from '../../design-system';
 
 type TabBarImageProps = {
   src: ImageSourcePropType;
@@ -15,7 +15,7 @@ const BADGE_SIZE = 8;
 const BADGE_OFFSET = -3;
 
 function TabBarImageView({ src, focused, hasBadge, width, height }: TabBarImageProps) {
-  const tintColor = focused ? navigationColors.tabBarActive : navigationColors.tabBarInactive;
+  const tintColor = focused ? Colors.tabBarActive : Colors.tabBarInactive;
   return (
     <View>
       <Image source={src} style={{ width, height, tintColor }} resizeMode="contain" />
@@ -34,6 +34,6 @@ const styles = StyleSheet.create({
     width: BADGE_SIZE,
     height: BADGE_SIZE,
     borderRadius: BADGE_SIZE / 2,
-    backgroundColor: navigationColors.statusRed,
+    backgroundColor: Colors.statusRed,
   },
 });

@@ -4,4 +4,5 @@ export { NotificationScreen } from './screens/NotificationScreen/NotificationScr
 export { QuestionsListScreen } from './screens/QuestionsListScreen/QuestionsListScreen';
 export { QuestionsDetailScreen } from './screens/QuestionsDetailScreen/QuestionsDetailScreen';
 export { getQuestionsUnanswered } from './services/questionsService';
-export type { QuestionsPageResult } from './services/questionsService';
+export { QuestionStatus } from './types';
+export type { QuestionIssue, QuestionsPageResult } from './types';
