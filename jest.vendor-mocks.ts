@@ -63,11 +63,11 @@ jest.mock('@intercom/intercom-react-native', () => ({
 // Without its native module mixpanel-react-native falls back to JS mode and starts a setInterval (jest never exits).
 jest.mock('mixpanel-react-native', () => ({
   __esModule: true,
-  Mixpanel: jest
-    .fn()
-    .mockImplementation(() =>
-      require('./jest/methodProxy')({ getPeople: jest.fn(() => ({ set: jest.fn() })) }),
-    ),
+  Mixpanel: jest.fn().mockImplementation(() =>
+    require('./jest/methodProxy')({
+      getPeople: jest.fn(() => ({ set: jest.fn(), union: jest.fn(), remove: jest.fn() })),
+    }),
+  ),
 }));
 // @sentry/react-native starts a module-level setInterval on import (AsyncExpiringMap), which keeps jest alive.
 jest.mock('@sentry/react-native', () =>
