@@ -1,0 +1,3 @@
+export { startOAuthFlow, refreshToken, refreshTokensWith } from './oauthClient';
+export { OAuthFlowError, OAUTH_CANCELLED, isOAuthCancellation } from './OAuthFlowError';
+export type { OAuthTokens, RefreshedOAuthTokens } from './types';

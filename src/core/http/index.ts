@@ -1,0 +1,14 @@
+export { HttpMethods } from './HttpMethods';
+export { HttpTypes } from './HttpTypes';
+export { AppError, RequestStatus, isAppError, getAppErrorText } from './AppError';
+export { KAVRA_API_URL, KAVRA_BFF_API_URL, PRE_SIGN_UP_URL, ELASTIC_SEARCH_URL } from './constants';
+export { oAuthConfig, type OAuthConfig } from './oAuthConfig';
+export { BaseEndpoint, type EndpointRequest } from './BaseEndpoint';
+export { BffEndpoint } from './BffEndpoint';
+export { KavraEndpoint } from './KavraEndpoint';
+export { mountUrl } from './mountUrl';
+export { apiBff, retryApiBff, apiKavra, retryApiKavra } from './clients';
+export { responseInterceptors } from './errorMapping';
+export { errorInterceptors, getApiErrorMessage, getHttpErrorMessage } from './errorInterceptors';
+export { unauthorizedInterceptor, REFRESH_FAILED_MESSAGE } from './unauthorizedInterceptor';
+export { setSessionExpiredNotifier, type SessionExpiredNotifier } from './sessionExpiredNotifier';
