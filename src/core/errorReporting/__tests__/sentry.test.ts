@@ -265,4 +265,46 @@ describe('initSentry', () => {
     expect(() => initSentry()).not.toThrow();
     expect(Sentry.init).not.toHaveBeenCalled();
   });
+
+  function initWithDsn(dsn: string) {
+    jest.isolateModules(() => {
+      jest.doMock('../../config/appSettings', () => ({ appSettings: { sentryDsn: dsn } }));
+      // eslint-disable-next-line @typescript-eslint/no-require-imports -- a copy built with another setting
+      require('../sentry').initSentry();
+    });
+  }
+
+  it('starts the client for production and masks the token in whatever the SDK gathers', () => {
+    const dsn = 'https://0123456789abcdef0123456789abcdef@reports.example.test/42';
+    initWithDsn(dsn);
+
+    const options = jest.mocked(Sentry.init).mock.calls[0][0]!;
+    expect(options).toMatchObject({ dsn, environment: 'production' });
+    const event = options.beforeSend!(
+      {
+        type: undefined,
+        request: { headers: { Authorization: `JWT ${TOKEN}`, sellerid: '42' } },
+        extra: { __serialized__: { config: { headers: { authorization: `JWT ${TOKEN}` } } } },
+        breadcrumbs: [{ category: 'xhr', data: { url: 'https://bff.example.test/api/me' } }],
+      },
+      {},
+    ) as Sentry.Event;
+    expect(JSON.stringify(event)).not.toContain(TOKEN);
+    expect(event.request?.headers).toEqual({ Authorization: '[Filtered]', sellerid: '42' });
+    expect(event.breadcrumbs).toEqual([
+      { category: 'xhr', data: { url: 'https://bff.example.test/api/me' } },
+    ]);
+  });
+
+  it('writes a failed start to the console', () => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+    const failure = new Error('bad dsn');
+    jest.mocked(Sentry.init).mockImplementationOnce(() => {
+      throw failure;
+    });
+
+    expect(() => initWithDsn('https://x@reports.example.test/1')).not.toThrow();
+    expect(log).toHaveBeenCalledWith('failed to init sentry ', failure);
+    log.mockRestore();
+  });
 });
