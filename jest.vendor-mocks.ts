@@ -8,6 +8,7 @@ jest.mock('@react-native-firebase/messaging', () => ({
   __esModule: true,
   getMessaging: jest.fn(() => ({})),
   getToken: jest.fn(async () => 'test-fcm-token'),
+  deleteToken: jest.fn(async () => {}),
   requestPermission: jest.fn(async () => 1),
   onMessage: jest.fn(() => () => {}),
   onTokenRefresh: jest.fn(() => () => {}),
@@ -84,6 +85,22 @@ jest.mock('@sentry/react-native', () =>
     { esModule: true },
   ),
 );
+// expo-crypto's native part on Node's crypto, so sign-in's PKCE challenges are real SHA-256 digests.
+jest.mock('expo-crypto/build/ExpoCrypto', () => {
+  const nodeCrypto = require('crypto');
+  return {
+    __esModule: true,
+    default: {
+      digestStringAsync: async (algorithm: string, data: string, options: { encoding: string }) =>
+        nodeCrypto
+          .createHash(algorithm.replace('-', '').toLowerCase())
+          .update(data)
+          .digest(options.encoding === 'base64' ? 'base64' : 'hex'),
+      getRandomValues: (array: Uint8Array) => nodeCrypto.randomFillSync(array),
+      randomUUID: () => nodeCrypto.randomUUID(),
+    },
+  };
+});
 // expo-secure-store's native part, kept in memory; its JS layer (key checks) still runs. Tests that need a
 // clean store call resetSecureStore() from src/test/memorySecureStore.
 jest.mock('expo-secure-store/build/ExpoSecureStore', () => ({

@@ -1,0 +1,3 @@
+export { notificationBadgeService } from './notificationBadgeService';
+export { deletePushDeviceToken } from './pushDeviceToken';
+export type { NotificationBadgeService } from './types';
