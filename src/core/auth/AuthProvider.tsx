@@ -1,5 +1,172 @@
-import type { ReactNode } from 'react';
+import { createContext, useCallback, useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
+
+import { queryClient } from '../app/queryClient';
+import { sentryCaptureException, sentryCaptureMessage } from '../errorReporting/sentry';
+import { isAppError } from '../http';
+import { deletePushDeviceToken } from '../push';
+import { sellerService } from '../seller/sellerService';
+import { AccountStatusTypes, type SellerInfo } from '../seller/types';
+import { logout } from '../session/logout';
+import { subscribeTokenExpiredEvent } from '../session/tokenExpiredEvent';
+import {
+  getIsUserFirstTime,
+  getUserApiToken,
+  getUserId,
+  getUserInfo,
+  setIsUserFirstTime,
+  updateSellerDataCache,
+} from '../storage';
+import { authenticateUser, getSellerById, setLoggedInUserWithServices } from './authService';
+import { describeFailure } from './describeFailure';
+import { isOAuthCancellation } from './oauth';
+import type { AuthState, AuthUser, SellerRecord } from './types';
+
+export interface AuthContextValue {
+  auth: AuthState;
+  isLoading: boolean;
+  error: unknown;
+  screenToNavigateAfterLogin: string | undefined;
+  checkLoggedInUser: () => Promise<void>;
+  signIn: () => Promise<void>;
+  signOut: () => Promise<void>;
+  onSuccessLoginNavigateTo: (screen: string) => void;
+  resetAfterLoginNavigation: () => void;
+}
+
+const AuthContext = createContext<AuthContextValue | undefined>(undefined);
+
+// The seller closed the identity provider's page: as it comes from the OAuth client, or wrapped by the sign-in.
+function isCancellation(failure: unknown): boolean {
+  return isOAuthCancellation(failure) || (isAppError(failure) && isOAuthCancellation(failure.message));
+}
+
+// The e-mail of the last seller on this device, to label reports; absent on a first sign-in.
+async function storedEmail(): Promise<string | undefined> {
+  try {
+    return (await getUserInfo())?.email;
+  } catch {
+    return undefined;
+  }
+}
+
+function userOf(seller: SellerRecord, status: SellerInfo): AuthUser {
+  return {
+    isAccountBlocked: status.accountStatus?.status === AccountStatusTypes.BLOCKED,
+    status: seller.status,
+    email: seller.email,
+  };
+}
 
 export function AuthProvider({ children }: { children: ReactNode }) {
-  return <>{children}</>;
+  const [auth, setAuth] = useState<AuthState>({});
+  const [isLoading, setIsLoading] = useState(false);
+  const [error, setError] = useState<unknown>(undefined);
+  const [screenToNavigateAfterLogin, setScreenToNavigateAfterLogin] = useState<string | undefined>(undefined);
+
+  // Never fails: the local state is cleared whatever the logout did.
+  const signOut = useCallback(async () => {
+    try {
+      await logout();
+    } catch {
+      try {
+        await logout();
+      } catch (secondFailure) {
+        sentryCaptureMessage(
+          `Auth hook error, logout has failed twice: ${describeFailure(secondFailure)}`,
+          'error',
+        );
+      }
+    }
+    queryClient.clear();
+    setAuth({});
+  }, []);
+
+  const signIn = useCallback(async () => {
+    try {
+      await deletePushDeviceToken();
+      setIsLoading(true);
+      setError(undefined);
+      const seller = await authenticateUser();
+      await setLoggedInUserWithServices(seller);
+      await updateSellerDataCache(seller);
+      const status = await sellerService.getStatus();
+      if (await getIsUserFirstTime(seller.email)) {
+        await setIsUserFirstTime({ email: seller.email, isUserFirstTime: false });
+      }
+      setAuth({ user: userOf(seller, status) });
+    } catch (failure) {
+      const cancelled = isCancellation(failure);
+      const email = await storedEmail();
+      sentryCaptureMessage(`Login Error: authHook ${describeFailure(failure)} email: ${email}`, 'error');
+      if (!cancelled) {
+        setError(failure);
+        void signOut();
+      }
+    } finally {
+      setIsLoading(false);
+    }
+  }, [signOut]);
+
+  const checkLoggedInUser = useCallback(async () => {
+    setIsLoading(true);
+    setError(undefined);
+    try {
+      const [apiToken, userId] = await Promise.all([getUserApiToken(), getUserId()]);
+      if (!apiToken) {
+        setAuth({});
+        return;
+      }
+      const status = await sellerService.getStatus();
+      const seller = await getSellerById(userId);
+      await setLoggedInUserWithServices(seller);
+      await updateSellerDataCache(seller);
+      setAuth({ user: userOf(seller, status) });
+    } catch (failure) {
+      const email = await storedEmail();
+      sentryCaptureException(failure, { email });
+      setError(failure);
+      void signOut();
+    } finally {
+      setIsLoading(false);
+    }
+  }, [signOut]);
+
+  const onSuccessLoginNavigateTo = useCallback((screen: string) => setScreenToNavigateAfterLogin(screen), []);
+  const resetAfterLoginNavigation = useCallback(() => setScreenToNavigateAfterLogin(undefined), []);
+
+  // Any request whose session can no longer be renewed signs the seller out.
+  useEffect(() => subscribeTokenExpiredEvent(() => void signOut()), [signOut]);
+
+  const value = useMemo<AuthContextValue>(
+    () => ({
+      auth,
+      isLoading,
+      error,
+      screenToNavigateAfterLogin,
+      checkLoggedInUser,
+      signIn,
+      signOut,
+      onSuccessLoginNavigateTo,
+      resetAfterLoginNavigation,
+    }),
+    [
+      auth,
+      isLoading,
+      error,
+      screenToNavigateAfterLogin,
+      checkLoggedInUser,
+      signIn,
+      signOut,
+      onSuccessLoginNavigateTo,
+      resetAfterLoginNavigation,
+    ],
+  );
+
+  return <AuthContext.Provider value={value}>{children}</AuthContext.Provider>;
+}
+
+export function useAuth(): AuthContextValue {
+  const value = useContext(AuthContext);
+  if (!value) throw new Error('useAuth must be used within an AuthProvider');
+  return value;
 }

@@ -1,0 +1,8 @@
+export { AuthProvider, useAuth, type AuthContextValue } from './AuthProvider';
+export {
+  authenticateUser,
+  getSellerById,
+  getSellerProfile,
+  setLoggedInUserWithServices,
+} from './authService';
+export type * from './types';
