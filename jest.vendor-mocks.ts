@@ -107,3 +107,14 @@ jest.mock('expo-secure-store/build/ExpoSecureStore', () => ({
   __esModule: true,
   default: require('./src/test/memorySecureStore').memorySecureStore,
 }));
+// expo-file-system's legacy calls over an in-memory disk; downloads go through fetch, so the fake servers
+// answer them. Tests that need a clean disk call memoryDisk.reset() from src/core/files/testing.
+jest.mock(
+  'expo-file-system/legacy',
+  () => require('./src/core/files/testing/memoryFileSystem').memoryFileSystemModule,
+);
+jest.mock('expo-sharing', () => ({
+  __esModule: true,
+  isAvailableAsync: jest.fn(async () => true),
+  shareAsync: jest.fn(async () => {}),
+}));

@@ -1,0 +1,22 @@
+import type { BucketType } from './BucketType';
+
+export interface UploadFileRequest {
+  fileName: string;
+  localUri: string;
+  bucketType: BucketType;
+}
+
+export interface PreSignedUrl {
+  url: string;
+}
+
+export interface DownloadResults {
+  status: number;
+  uri: string;
+}
+
+export interface DownloadedFile {
+  downloadResults: DownloadResults;
+  // Where the copy lives: a file:// address on the phone, an object URL in the browser.
+  localFile: string;
+}
