@@ -26,10 +26,6 @@ function discover(): Promise<DiscoveryDocument> {
   return discovery;
 }
 
-export function forgetOAuthDiscovery(): void {
-  discovery = undefined;
-}
-
 function codedFailure(code: string, message: string): Error & { code: string } {
   return Object.assign(new Error(message), { code });
 }

@@ -12,6 +12,7 @@ import { failureOf } from '../__fixtures__/failureOf';
 import { clearDevice, signInOnDevice } from '../__fixtures__/device';
 import { AppError } from '../AppError';
 import { BffEndpoint } from '../BffEndpoint';
+import { apiBff } from '../clients';
 import { HttpMethods } from '../HttpMethods';
 import { KavraEndpoint } from '../KavraEndpoint';
 import { setSessionExpiredNotifier } from '../sessionExpiredNotifier';
@@ -28,7 +29,10 @@ beforeEach(async () => {
   unsubscribe = subscribeTokenExpiredEvent(tokenExpired);
   setSessionExpiredNotifier(notifier);
 });
-afterEach(() => unsubscribe());
+afterEach(() => {
+  unsubscribe();
+  jest.restoreAllMocks();
+});
 
 const bff = (path: string) => new BffEndpoint({ method: HttpMethods.GET, path }).execute();
 const tokenRequests = () => receivedRequests().filter((request) => request.url === issuerUrl('token'));
@@ -218,6 +222,25 @@ describe('ending the session', () => {
     expect(notifier).toHaveBeenCalledTimes(1);
     // the first 401 and the failed replay
     expect(Sentry.captureException).toHaveBeenCalledTimes(2);
+  });
+
+  it('gives a replay the time-out of the request it repeats', async () => {
+    jest.replaceProperty(apiBff.defaults, 'timeout', 50);
+    await signInOnDevice();
+    let calls = 0;
+    server.use(
+      http.get(bffUrl('sellers/info'), async () => {
+        calls += 1;
+        if (calls === 1) return HttpResponse.json(UNAUTHORIZED_BODY, { status: 401 });
+        await delay('infinite');
+        return HttpResponse.json({});
+      }),
+    );
+
+    const error = await failureOf(bff('sellers/info'));
+
+    expect(error).toMatchObject({ message: 'Tempo de solicitação esgotado', statusCode: 408 });
+    expect(tokenExpired).not.toHaveBeenCalled();
   });
 
   it('not when the replay fails otherwise: that error, tokens kept as refreshed', async () => {
