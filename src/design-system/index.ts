@@ -33,3 +33,82 @@ export {
   type StyledTextItem,
   type StyledTextProps,
 } from './typography/StyledText';
+
+// Buttons and links
+export {
+  KvButton,
+  DEFAULT_BUTTON_HEIGHT,
+  DEFAULT_BUTTON_RADIUS,
+  type KvButtonProps,
+} from './buttons/KvButton';
+export { ButtonText, type ButtonTextProps } from './buttons/ButtonText';
+export {
+  buttonVariant,
+  textVariant,
+  type ButtonStyle,
+  type ButtonTextStyle,
+  type ButtonVariant,
+} from './buttons/buttonStyles';
+export { IconButton, ICON_BUTTON_TOUCH_SIZE, type IconButtonProps } from './buttons/IconButton';
+export { TextLink, type TextLinkProps } from './buttons/TextLink';
+
+// Images and media
+export { Images, type ImageName } from './images/Images';
+export { KvImage, type KvImageProps } from './media/KvImage';
+export { ProductGallery, type GalleryProduct, type ProductGalleryProps } from './media/ProductGallery';
+export { RoundedCounter, type RoundedCounterProps } from './media/RoundedCounter';
+export { Divider, type DividerProps } from './media/Divider';
+export { YouTubePlayer, type YouTubePlayerProps } from './media/YouTubePlayer';
+export {
+  EmptyIconContainer,
+  FirstDashboardItemContainer,
+  HeaderIconContainer,
+  InferiorPaddingContainer,
+  MainLabelText,
+  MenuContainer,
+  MenuIcon,
+  MenuLabelText,
+  RedirectIconContainer,
+  SecondDashboardItemContainer,
+  SecondaryLabelText,
+  StyledDashboardItem,
+  SuperiorPaddingContainer,
+  TitleLabelText,
+  ValueLabelText,
+  ValueTypeLabelText,
+} from './media/dashboardItems';
+
+// Modals
+export { ModalCenter, type ModalCenterProps } from './modals/ModalCenter';
+export { FeedbackModal, type FeedbackModalProps, type FeedbackModalStyles } from './modals/FeedbackModal';
+export {
+  MAX_HEIGHT_OF_MODAL,
+  ModalBottom,
+  maxScrollOffset,
+  type ModalBottomProps,
+} from './modals/ModalBottom';
+
+// Snackbars
+export {
+  SNACKBAR_LENGTH_LONG,
+  SnackBarTypes,
+  showSnackbar,
+  showSuccessSnackbar,
+  snackbarService,
+  type SnackbarAction,
+  type SnackbarShowOptions,
+} from './snackbars/snackbarService';
+export { SnackbarHost } from './snackbars/SnackbarHost';
+
+// Loading, empty and error states
+export { RenderController, type RenderControllerProps } from './states/RenderController';
+export { Placeholder, type PlaceholderProps } from './states/Placeholder';
+export { EmptyState, type EmptyStateProps } from './states/EmptyState';
+export {
+  SkeletonCircle,
+  SkeletonRect,
+  type SkeletonCircleProps,
+  type SkeletonRectProps,
+} from './states/Skeleton';
+export { OrderCardLoadingList, OrdersCardLoading } from './states/OrderCardLoadingList';
+export { LoadingIndicator, LoadingMore } from './states/Loading';

@@ -25,6 +25,16 @@ export function withOpacity(hex: string, alpha: number): string {
   return `rgba(${r},${g},${b},${alpha})`;
 }
 
+// Moves each channel by percent (negative: toward black), truncating like the design tool does.
+export function shadeColor(hex: string, percent: number): string {
+  const value = hex.replace('#', '');
+  const channels = [0, 2, 4].map((start) => {
+    const channel = Math.trunc((parseInt(value.slice(start, start + 2), 16) * (100 + percent)) / 100);
+    return Math.min(255, Math.max(0, channel)).toString(16).padStart(2, '0');
+  });
+  return `#${channels.join('')}`;
+}
+
 const { primary, accent, informative, alert, notice, success, neutral } = color;
 
 export const Colors = {

@@ -1,5 +1,5 @@
 export { themes, tokens } from './kavraTokens';
-export { Colors, color, getColor, withOpacity } from './colors';
+export { Colors, color, getColor, shadeColor, withOpacity } from './colors';
 export type { ColorGroups, ColorName } from './colors';
 export {
   androidElevation,

@@ -1,5 +1,6 @@
 import { Colors } from '../tokens/colors';
 import { BaseText, type BaseTextProps } from './BaseText';
+import { definedProps } from './definedProps';
 import { FontFamilies } from './fontFamilies';
 import { typographySizes, type HeadingSize } from './typographySizes';
 
@@ -13,7 +14,7 @@ export function Heading({ size = 'medium', ...props }: HeadingProps) {
       fontFamily={FontFamilies.semiBold}
       color={Colors.primaryBlack}
       {...typographySizes.heading[size]}
-      {...props}
+      {...definedProps(props)}
     />
   );
 }

@@ -1,5 +1,6 @@
 import { Colors } from '../tokens/colors';
 import { BaseText, type BaseTextProps } from './BaseText';
+import { definedProps } from './definedProps';
 import { FontFamilies } from './fontFamilies';
 import { typographySizes, type ParagraphSize } from './typographySizes';
 
@@ -13,5 +14,5 @@ export function Paragraph({ size = 'default', bold = false, ...props }: Paragrap
     ? { fontFamily: FontFamilies.semiBold, color: Colors.primaryBlack }
     : { fontFamily: FontFamilies.regular, color: Colors.secondaryBlack };
   // The caller's own props come last and win.
-  return <BaseText {...face} {...typographySizes.paragraph[size]} {...props} />;
+  return <BaseText {...face} {...typographySizes.paragraph[size]} {...definedProps(props)} />;
 }

@@ -1,0 +1,49 @@
+import { Image } from 'expo-image';
+import { useState } from 'react';
+import { StyleSheet, View, type ImageSourcePropType, type StyleProp, type ViewStyle } from 'react-native';
+
+export interface KvImageProps {
+  uri?: string | null;
+  width?: number | `${number}%`;
+  height?: number | `${number}%`;
+  style?: StyleProp<ViewStyle>;
+  borderRadius?: number;
+  placeholder?: ImageSourcePropType;
+  testID?: string;
+}
+
+export function KvImage({
+  uri,
+  width,
+  height,
+  style,
+  borderRadius,
+  placeholder,
+  testID = 'KvImage',
+}: KvImageProps) {
+  // Once a load failed the placeholder stays, even for a later address: a broken photo does not flicker back.
+  const [failed, setFailed] = useState(false);
+  const showPlaceholder = !uri || failed;
+
+  return (
+    <View testID={testID} style={[{ width, height, alignItems: 'center', justifyContent: 'center' }, style]}>
+      {showPlaceholder && placeholder !== undefined ? (
+        <Image
+          testID={`${testID}-placeholder`}
+          source={placeholder as never}
+          contentFit="scale-down"
+          style={[StyleSheet.absoluteFill, { borderRadius }]}
+        />
+      ) : null}
+      <Image
+        testID={`${testID}-remote`}
+        source={uri ? { uri } : null}
+        priority="normal"
+        cachePolicy="memory-disk"
+        contentFit="contain"
+        onError={() => setFailed(true)}
+        style={[StyleSheet.absoluteFill, { borderRadius }]}
+      />
+    </View>
+  );
+}
