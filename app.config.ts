@@ -51,7 +51,8 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     ...config,
     name: settings.appRegistrationName,
     slug: 'vodedava',
-    scheme: 'vodedava',
+    // deep links, and the sign-in redirect back into the app
+    scheme: ['vodedava', settings.applicationId],
     version: '1.0.0',
     orientation: 'portrait',
     userInterfaceStyle: 'light',

@@ -1,6 +1,8 @@
 import { registerRootComponent } from 'expo';
 import { AppRegistry } from 'react-native';
 
+// The sign-in popup coming back on /callback hands its result to the opener before anything renders.
+import './src/core/auth/oauth/completeAuthSession';
 import App from './App';
 import { appSettings } from './src/core/config/appSettings';
 import { pickShowcasePage } from './src/dev/devGallery';
