@@ -13,9 +13,14 @@ export const helpCenterPageUrl = (page: string) => bffUrl(`help-center/${page}`)
 const randomSalt = () =>
   Hex.parse(Array.from({ length: 16 }, () => Math.floor(Math.random() * 16).toString(16)).join(''));
 
-// As the BFF sends an address: JSON text, salted OpenSSL-compatible AES, Base64.
-export function encipherAddress(address: string, passPhrase: string = helpCenterPassPhrase): string {
-  return AES.encrypt(JSON.stringify(address), passPhrase, { salt: randomSalt() }).toString();
+// Salted OpenSSL-compatible AES, Base64, with the fixture seller's pass phrase unless told otherwise.
+export function encipherText(plainText: string, passPhrase: string = helpCenterPassPhrase): string {
+  return AES.encrypt(plainText, passPhrase, { salt: randomSalt() }).toString();
+}
+
+// As the BFF sends an address: as JSON text, enciphered.
+export function encipherAddress(address: string, passPhrase?: string): string {
+  return encipherText(JSON.stringify(address), passPhrase);
 }
 
 const escapeHtml = (text: string) => text.replace(/[&<>"']/g, (char) => `&#${char.charCodeAt(0)};`);
