@@ -1,0 +1,3 @@
+export const ForceUpdateStrings = {
+  later: 'Depois',
+} as const;

@@ -1,0 +1,86 @@
+import { Colors } from '../../design-system/tokens/colors';
+import type { ShowSystemAlert } from './systemAlertTypes';
+
+// react-native-web's Alert does nothing: the browser gets a small modal dialog of its own, drawn in the
+// page so the buttons carry their own texts.
+const STYLES = {
+  backdrop:
+    'position:fixed;inset:0;z-index:2147483647;display:flex;align-items:center;justify-content:center;' +
+    `background:${Colors.transparencyDark}`,
+  dialog:
+    `background:${Colors.white};color:${Colors.primaryBlack};border-radius:12px;padding:24px;` +
+    'max-width:320px;width:calc(100% - 48px);box-shadow:0 8px 24px rgba(0,0,0,0.25)',
+  title: "margin:0 0 8px;font-family:'Soleil-SemiBold',sans-serif;font-size:18px;font-weight:600",
+  message:
+    "margin:0 0 20px;font-family:'Soleil-Regular',sans-serif;font-size:15px;line-height:1.4;white-space:pre-line",
+  actions: 'display:flex;justify-content:flex-end;gap:8px;flex-wrap:wrap',
+  button:
+    `border:0;background:${Colors.transparent};color:${Colors.primaryBlue};` +
+    "font-family:'Soleil-SemiBold',sans-serif;font-size:15px;padding:8px 12px;cursor:pointer;border-radius:8px",
+};
+
+let nextId = 0;
+
+export const showSystemAlert: ShowSystemAlert = (title, message, buttons, { cancelable }) => {
+  if (typeof document === 'undefined') return;
+  nextId += 1;
+  const titleId = `system-alert-title-${nextId}`;
+  const messageId = `system-alert-message-${nextId}`;
+
+  const backdrop = document.createElement('div');
+  backdrop.style.cssText = STYLES.backdrop;
+
+  const dialog = document.createElement('div');
+  dialog.setAttribute('role', 'alertdialog');
+  dialog.setAttribute('aria-modal', 'true');
+  dialog.setAttribute('aria-labelledby', titleId);
+  dialog.setAttribute('aria-describedby', messageId);
+  dialog.style.cssText = STYLES.dialog;
+
+  const heading = document.createElement('h2');
+  heading.id = titleId;
+  heading.textContent = title;
+  heading.style.cssText = STYLES.title;
+
+  const text = document.createElement('p');
+  text.id = messageId;
+  text.textContent = message;
+  text.style.cssText = STYLES.message;
+
+  const actions = document.createElement('div');
+  actions.style.cssText = STYLES.actions;
+
+  const close = () => {
+    document.removeEventListener('keydown', onKeyDown, true);
+    backdrop.remove();
+  };
+  // nothing behind the dialog takes keys while it is up; Escape closes it only when it may be dismissed
+  function onKeyDown(event: KeyboardEvent) {
+    if (event.key === 'Escape' && cancelable) {
+      event.preventDefault();
+      close();
+    }
+  }
+
+  for (const { text: label, onPress } of buttons) {
+    const button = document.createElement('button');
+    button.type = 'button';
+    button.textContent = label;
+    button.style.cssText = STYLES.button;
+    button.addEventListener('click', () => {
+      close();
+      onPress?.();
+    });
+    actions.appendChild(button);
+  }
+
+  backdrop.addEventListener('click', (event) => {
+    if (cancelable && event.target === backdrop) close();
+  });
+  document.addEventListener('keydown', onKeyDown, true);
+
+  dialog.append(heading, text, actions);
+  backdrop.appendChild(dialog);
+  document.body.appendChild(backdrop);
+  actions.querySelector('button')?.focus();
+};
