@@ -6,12 +6,17 @@ import { followAppStateAsQueryFocus } from './src/core/app/queryFocus';
 import { withOtaUpdates } from './src/core/app/withOtaUpdates';
 import { initSentry } from './src/core/errorReporting/sentry';
 import { checkForceUpdate } from './src/core/forceUpdate/checkForceUpdate';
+import { setSessionExpiredNotifier } from './src/core/http';
 import { GLobalModal } from './src/core/modal/GLobalModal';
 import { RootNavigation } from './src/core/navigation/RootNavigation';
 import { setRemoteConfigAndFetchValues } from './src/core/remoteConfig/remoteConfig';
 import { userTrackingPermissionService } from './src/core/tracking/userTrackingPermissionService';
+import { showSnackbar, SnackbarHost } from './src/design-system';
 import { initMockServer } from './src/dev';
 import './src/dev/debugToolsHookup';
+
+// The HTTP layer draws nothing itself: an expired session is told with the design system's snackbar.
+setSessionExpiredNotifier((message) => showSnackbar(message));
 
 function App() {
   useEffect(() => {
@@ -30,6 +35,7 @@ function App() {
     <AppProvider>
       <RootNavigation />
       <GLobalModal />
+      <SnackbarHost />
     </AppProvider>
   );
 }

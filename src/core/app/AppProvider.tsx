@@ -3,6 +3,7 @@ import type { ReactNode } from 'react';
 import { MenuProvider } from 'react-native-popup-menu';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { FontsGate } from '../../design-system';
 import { RegisterFlowContextProvider } from '../../modules/Product';
 import { AuthProvider } from '../auth/AuthProvider';
 import { ConnectionProvider } from '../connection/ConnectionProvider';
@@ -11,7 +12,7 @@ import { GlobalModalProvider } from '../modal/GlobalModalProvider';
 import { queryClient } from './queryClient';
 
 // The order matters: the global modal sits inside the session and outside the register flow, which
-// shows its errors through it; every screen lies inside all of them.
+// shows its errors through it; every screen lies inside all of them, drawn once the fonts are there.
 export function AppProvider({ children }: { children: ReactNode }) {
   return (
     <QueryClientProvider client={queryClient}>
@@ -21,7 +22,9 @@ export function AppProvider({ children }: { children: ReactNode }) {
             <ConnectionProvider>
               <DynamicLinkProvider>
                 <RegisterFlowContextProvider>
-                  <MenuProvider>{children}</MenuProvider>
+                  <MenuProvider>
+                    <FontsGate>{children}</FontsGate>
+                  </MenuProvider>
                 </RegisterFlowContextProvider>
               </DynamicLinkProvider>
             </ConnectionProvider>

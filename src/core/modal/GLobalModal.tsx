@@ -1,8 +1,12 @@
+import { FeedbackModal } from '../../design-system';
 import { useModal } from './GlobalModalProvider';
 
-// Drawn beside the navigation root, so the modal lies above every screen.
+// Drawn beside the navigation root, so the modal lies above every screen. A backdrop press always
+// closes it, whatever handler the caller passed.
 export function GLobalModal() {
-  const { modal } = useModal();
+  const { modal, closeModal } = useModal();
   if (!modal.modalProps) return null;
-  return null;
+  return (
+    <FeedbackModal isModalVisible={modal.isVisible} {...modal.modalProps} onBackdropPress={closeModal} />
+  );
 }

@@ -1,8 +1,8 @@
 import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 import { useEffect, type ComponentType } from 'react';
-import { StyleSheet, type ImageSourcePropType } from 'react-native';
+import { StyleSheet } from 'react-native';
 
-import { Colors } from '../../design-system';
+import { Colors, Images, type ImageName } from '../../design-system';
 import { FinancialScreen } from '../../modules/Financial';
 import { HomeScreen } from '../../modules/Home';
 import { SellerProductsScreen } from '../../modules/Inventory';
@@ -12,7 +12,6 @@ import { useGlobalState } from '../store/globalStore';
 import { ScreenNames } from './ScreenNames';
 import { NavigationStrings } from './strings';
 import { TabBarImage } from './TabBarImage';
-import { tabIcons } from './tabIcons';
 
 const Tab = createBottomTabNavigator();
 
@@ -20,8 +19,8 @@ type TabDefinition = {
   name: ScreenNames;
   component: ComponentType;
   title: string;
-  icon: ImageSourcePropType;
-  activeIcon: ImageSourcePropType;
+  icon: ImageName;
+  activeIcon: ImageName;
   width: number;
   height: number;
 };
@@ -30,8 +29,8 @@ const homeTab: TabDefinition = {
   name: ScreenNames.HomeScreen,
   component: HomeScreen,
   title: NavigationStrings.tabs.HomeTitle,
-  icon: tabIcons.HomeIcon,
-  activeIcon: tabIcons.HomeIconActive,
+  icon: 'HomeIcon',
+  activeIcon: 'HomeIconActive',
   width: 18,
   height: 20,
 };
@@ -39,8 +38,8 @@ const productsTab: TabDefinition = {
   name: ScreenNames.SellerProductsScreen,
   component: SellerProductsScreen,
   title: NavigationStrings.tabs.ProductTitle,
-  icon: tabIcons.InventoryIcon,
-  activeIcon: tabIcons.InventoryIconActive,
+  icon: 'InventoryIcon',
+  activeIcon: 'InventoryIconActive',
   width: 20,
   height: 20,
 };
@@ -48,8 +47,8 @@ const questionsTab: TabDefinition = {
   name: ScreenNames.QuestionListScreen,
   component: QuestionsListScreen,
   title: NavigationStrings.tabs.QuestionTitle,
-  icon: tabIcons.QuestionIcon,
-  activeIcon: tabIcons.QuestionIconActive,
+  icon: 'QuestionIcon',
+  activeIcon: 'QuestionIconActive',
   width: 20,
   height: 17,
 };
@@ -57,8 +56,8 @@ const ordersTab: TabDefinition = {
   name: ScreenNames.OrdersScreen,
   component: OrdersScreen,
   title: NavigationStrings.tabs.OrdersTitle,
-  icon: tabIcons.OrdersIcon,
-  activeIcon: tabIcons.OrdersIconActive,
+  icon: 'OrdersIcon',
+  activeIcon: 'OrdersIconActive',
   width: 20,
   height: 20,
 };
@@ -66,8 +65,8 @@ const financialTab: TabDefinition = {
   name: ScreenNames.FinancialScreen,
   component: FinancialScreen,
   title: NavigationStrings.tabs.FinancialTitle,
-  icon: tabIcons.FinancialIcon,
-  activeIcon: tabIcons.FinancialIconActive,
+  icon: 'FinancialIcon',
+  activeIcon: 'FinancialIconActive',
   width: 20,
   height: 17,
 };
@@ -78,7 +77,7 @@ function tabOptions(tab: TabDefinition, hasBadge: boolean): BottomTabNavigationO
     tabBarButtonTestID: `tab-${tab.name}`,
     tabBarIcon: ({ focused }) => (
       <TabBarImage
-        src={focused ? tab.activeIcon : tab.icon}
+        src={Images[focused ? tab.activeIcon : tab.icon]}
         focused={focused}
         hasBadge={hasBadge}
         width={tab.width}

@@ -3,20 +3,11 @@ import {
   type NavigationContainerRef,
   type ParamListBase,
 } from '@react-navigation/native';
-import { StatusBar, StyleSheet, Text, View } from 'react-native';
+import { StatusBar, StyleSheet, View } from 'react-native';
 
+import { linkingConfig } from './linkingConfig';
 import { navigationService } from './navigationService';
-
-function WelcomePlaceholder() {
-  return (
-    <View style={styles.center}>
-      <Text accessibilityRole="header" style={styles.title}>
-        VodedAva
-      </Text>
-      <Text>Bem-vindo ao Kavra</Text>
-    </View>
-  );
-}
+import { Routes } from './Routes';
 
 // Code outside screens navigates through the service as soon as the container is attached.
 function attachNavigator(ref: NavigationContainerRef<ParamListBase> | null) {
@@ -27,8 +18,8 @@ export function RootNavigation() {
   return (
     <View style={styles.root}>
       <StatusBar translucent barStyle="dark-content" backgroundColor="transparent" />
-      <NavigationContainer ref={attachNavigator}>
-        <WelcomePlaceholder />
+      <NavigationContainer ref={attachNavigator} linking={linkingConfig}>
+        <Routes />
       </NavigationContainer>
     </View>
   );
@@ -36,6 +27,4 @@ export function RootNavigation() {
 
 const styles = StyleSheet.create({
   root: { flex: 1 },
-  center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  title: { fontSize: 24, fontWeight: 'bold' },
 });

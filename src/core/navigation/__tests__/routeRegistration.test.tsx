@@ -13,6 +13,9 @@ import { AuthStack } from '../AuthStack';
 import { MainStack } from '../MainStack';
 import { ScreenNames } from '../ScreenNames';
 
+jest.mock('../../auth/AuthProvider', () => ({
+  useAuth: () => ({ signIn: jest.fn(), isLoading: false, error: undefined }),
+}));
 jest.mock('../../../modules/Orders', () => ({
   ...jest.requireActual('../../../modules/Orders'),
   useOrders: jest.fn(),

@@ -1,56 +1,32 @@
 import { useEffect } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { useAuth } from '../../../../core/auth/AuthProvider';
 import { Strings } from '../../../../core/strings';
+import { Box, Colors, Heading, KvButton, SnackBarTypes, snackbarService } from '../../../../design-system';
 import { AccountStrings } from '../../strings';
-import { useAuth } from './useAuthStub';
 
 // Holds the sign-in entry until the onboarding carousel is built.
 export function WelcomeScreen() {
   const { signIn, isLoading, error } = useAuth();
 
+  // Also runs on the first draw, so a failed session restore at start is told too.
   useEffect(() => {
-    if (error) console.warn(Strings.ErrorApis.errorLogin);
+    if (error)
+      snackbarService.show({ title: Strings.ErrorApis.errorLogin, snackBarTypes: SnackBarTypes.ERROR });
   }, [error]);
 
   return (
-    <View style={styles.container}>
-      <Text accessibilityRole="header" style={styles.title}>
+    <Box flex={1} alignItems="center" justifyContent="center" p="24px" bg={Colors.white}>
+      <Heading accessibilityRole="header" size="large" mb="32px" textAlign="center">
         {AccountStrings.welcome.title}
-      </Text>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={AccountStrings.welcome.signIn}
-        accessibilityState={{ disabled: isLoading, busy: isLoading }}
-        disabled={isLoading}
+      </Heading>
+      <KvButton
+        text={AccountStrings.welcome.signIn}
+        isLoading={isLoading}
         onPress={() => void signIn()}
-        style={styles.button}
-      >
-        {isLoading ? (
-          <ActivityIndicator color="#fff" />
-        ) : (
-          <Text style={styles.buttonText}>{AccountStrings.welcome.signIn}</Text>
-        )}
-      </Pressable>
-    </View>
+        width="100%"
+        maxWidth="320px"
+      />
+    </Box>
   );
 }
-
-const styles = StyleSheet.create({
-  container: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    padding: 24,
-    backgroundColor: '#fff',
-  },
-  title: { fontSize: 24, fontWeight: 'bold', marginBottom: 32 },
-  button: {
-    minWidth: 200,
-    paddingVertical: 14,
-    borderRadius: 8,
-    alignItems: 'center',
-    backgroundColor: '#2b4bce',
-  },
-  buttonText: { color: '#fff', fontSize: 16, fontWeight: 'bold' },
-});

@@ -1,0 +1,112 @@
+import { act, screen } from '@testing-library/react-native';
+import * as SplashScreen from 'expo-splash-screen';
+
+import { renderWithProviders } from '../../../test/renderWithProviders';
+import { useAuth, type AuthContextValue } from '../../auth/AuthProvider';
+import { useAppsFlyer } from '../../tracking/useAppsFlyer';
+import { Routes } from '../Routes';
+
+jest.mock('expo-splash-screen', () => ({
+  preventAutoHideAsync: jest.fn(async () => true),
+  hideAsync: jest.fn(async () => true),
+}));
+jest.mock('../../auth/AuthProvider', () => ({ useAuth: jest.fn() }));
+jest.mock('../../tracking/useAppsFlyer', () => ({ useAppsFlyer: jest.fn() }));
+jest.mock('../../seller', () => ({
+  SellerProvider: ({ children }: { children: React.ReactNode }) => children,
+}));
+jest.mock('../../../modules/Notifications', () => ({
+  ...jest.requireActual('../../../modules/Notifications'),
+  getQuestionsUnanswered: jest.fn(async () => ({
+    results: [],
+    hasQuestionsResponse: false,
+    hasNextPage: false,
+  })),
+}));
+
+const installCancel = jest.fn();
+const openCancel = jest.fn();
+const initAppsFlyer = jest.fn(() => ({
+  onInstallConversionDataCanceller: installCancel,
+  onAppOpenAttributionCanceller: openCancel,
+}));
+
+let settleRestore: () => void;
+const checkLoggedInUser = jest.fn(
+  () =>
+    new Promise<void>((resolve) => {
+      settleRestore = resolve;
+    }),
+);
+
+function authWith(user: AuthContextValue['auth']['user']) {
+  jest.mocked(useAuth).mockReturnValue({
+    auth: user ? { user } : {},
+    isLoading: false,
+    error: undefined,
+    screenToNavigateAfterLogin: undefined,
+    checkLoggedInUser,
+    signIn: jest.fn(),
+    signOut: jest.fn(),
+    onSuccessLoginNavigateTo: jest.fn(),
+    resetAfterLoginNavigation: jest.fn(),
+  } as AuthContextValue);
+}
+
+const seller = { isAccountBlocked: false, status: 'ready', email: 'vendedor@lojaexemplo.com.br' } as never;
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  jest.mocked(useAppsFlyer).mockReturnValue({ initAppsFlyer });
+});
+
+describe('Routes', () => {
+  it('draws nothing and keeps the splash screen until the session restore settles', async () => {
+    authWith(undefined);
+    renderWithProviders(<Routes />, { navigation: true });
+    expect(checkLoggedInUser).toHaveBeenCalledTimes(1);
+    expect(screen.queryByText('Bem-vindo ao Kavra')).toBeNull();
+    expect(SplashScreen.hideAsync).not.toHaveBeenCalled();
+
+    await act(async () => settleRestore());
+    expect(SplashScreen.hideAsync).toHaveBeenCalledTimes(1);
+    expect(screen.getByText('Bem-vindo ao Kavra')).toBeTruthy();
+  });
+
+  it('ends the wait even when the restore fails', async () => {
+    authWith(undefined);
+    checkLoggedInUser.mockRejectedValueOnce(new Error('offline'));
+    renderWithProviders(<Routes />, { navigation: true });
+    expect(await screen.findByText('Bem-vindo ao Kavra')).toBeTruthy();
+    expect(SplashScreen.hideAsync).toHaveBeenCalledTimes(1);
+  });
+
+  it('shows the tab bar on home for a signed-in seller and swaps stacks when the user changes', async () => {
+    authWith(seller);
+    const { rerender } = renderWithProviders(<Routes />, { navigation: true });
+    await act(async () => settleRestore());
+    expect(screen.getByRole('header', { name: 'início' })).toBeTruthy();
+    expect(screen.getByText('financeiro')).toBeTruthy();
+
+    authWith(undefined);
+    rerender(<Routes />);
+    expect(screen.getByText('Bem-vindo ao Kavra')).toBeTruthy();
+    expect(checkLoggedInUser).toHaveBeenCalledTimes(1);
+  });
+
+  it('restarts attribution with each new starter and ends the previous listeners', async () => {
+    authWith(undefined);
+    const { rerender, unmount } = renderWithProviders(<Routes />, { navigation: true });
+    expect(initAppsFlyer).toHaveBeenCalledTimes(1);
+
+    jest.mocked(useAppsFlyer).mockReturnValue({ initAppsFlyer: jest.fn(initAppsFlyer) });
+    rerender(<Routes />);
+    expect(installCancel).toHaveBeenCalledTimes(1);
+    expect(openCancel).toHaveBeenCalledTimes(1);
+    expect(initAppsFlyer).toHaveBeenCalledTimes(2);
+
+    unmount();
+    expect(installCancel).toHaveBeenCalledTimes(2);
+    expect(openCancel).toHaveBeenCalledTimes(2);
+  });
+});
