@@ -37,6 +37,7 @@ export {
 // Buttons and links
 export {
   KvButton,
+  buttonRippleColor,
   DEFAULT_BUTTON_HEIGHT,
   DEFAULT_BUTTON_RADIUS,
   type KvButtonProps,

@@ -16,6 +16,11 @@ import {
 export const DEFAULT_BUTTON_HEIGHT = 48;
 export const DEFAULT_BUTTON_RADIUS = 4;
 
+// The ripple follows the caller's colour only: variants do not tint it.
+export function buttonRippleColor(buttonStyle: ButtonStyle | undefined): string {
+  return shadeColor(buttonStyle?.enabledBackgroundColor ?? Colors.primaryBlue, -30);
+}
+
 export type KvButtonProps = Omit<BoxProps, 'children'> & {
   text: string;
   onPress?: () => void;
@@ -43,8 +48,7 @@ export function KvButton({
   const label = effective.text;
   const hasBorder = !!button.borderWidth;
 
-  // The ripple follows the caller's colour only: variants do not tint it.
-  const rippleColor = shadeColor(buttonStyle?.enabledBackgroundColor ?? Colors.primaryBlue, -30);
+  const rippleColor = buttonRippleColor(buttonStyle);
 
   // A disabled or loading button still takes the touch and its feedback; it just does nothing.
   const handlePress = () => {
