@@ -12,7 +12,7 @@ import {
   SHARE_FILE_ERROR,
   SHARE_FILE_REPORT,
 } from './localFileErrors';
-import type { DownloadedFile } from './types';
+import type { DownloadFile, OpenFile, ShareFile } from './types';
 
 function localFilePath(name: string, extension: string): string {
   if (!documentDirectory) throw new Error('documents directory unavailable');
@@ -28,22 +28,22 @@ function deleteLater(localFile: string): void {
 }
 
 // Two downloads of the same name and extension write the same copy; the later one wins.
-export async function downloadFile(url: string, name: string, extension: string): Promise<DownloadedFile> {
+export const downloadFile: DownloadFile = async (url, name, extension) => {
   const localFile = localFilePath(name, extension);
   const { status, uri } = await downloadAsync(url, localFile);
   return { downloadResults: { status, uri }, localFile };
-}
+};
 
 // The system's own sheet is our viewer: it offers the apps that open this kind of file.
-export async function openFile(url: string, name: string, extension: string): Promise<void> {
+export const openFile: OpenFile = async (url, name, extension) => {
   const { downloadResults, localFile } = await downloadFile(url, name, extension);
   if (downloadResults.status !== DOWNLOAD_OK) throw new AppError(OPEN_FILE_ERROR);
   await shareAsync(localFile, { ...fileTypeOf(extension) });
   deleteLater(localFile);
-}
+};
 
 // The copy's address is already a file:// one.
-export async function shareFile(url: string, name: string, extension: string): Promise<void> {
+export const shareFile: ShareFile = async (url, name, extension) => {
   const { downloadResults, localFile } = await downloadFile(url, name, extension);
   if (downloadResults.status !== DOWNLOAD_OK) throw new AppError(SHARE_FILE_ERROR);
   try {
@@ -52,4 +52,4 @@ export async function shareFile(url: string, name: string, extension: string): P
     sentryCaptureMessage(`${SHARE_FILE_REPORT}${describeFailure(error)}`, 'error');
   }
   deleteLater(localFile);
-}
+};

@@ -8,7 +8,7 @@ import {
   SHARE_FILE_ERROR,
   SHARE_FILE_REPORT,
 } from './localFileErrors';
-import type { DownloadedFile } from './types';
+import type { DownloadedFile, DownloadFile, OpenFile, ShareFile } from './types';
 
 // The browser keeps the copy as an object URL. A tab opened on it reads it after we return, so it stays
 // longer than on the phone.
@@ -45,14 +45,14 @@ function saveThroughLink(localFile: string, fileName: string): void {
   link.remove();
 }
 
-export async function downloadFile(url: string, name: string, extension: string): Promise<DownloadedFile> {
+export const downloadFile: DownloadFile = async (url, name, extension) => {
   const { downloadResults, localFile } = await fetchCopy(url, name, extension);
   revokeLater(localFile);
   return { downloadResults, localFile };
-}
+};
 
 // A new tab shows PDFs and pictures; when the browser blocks the tab the file is saved instead.
-export async function openFile(url: string, name: string, extension: string): Promise<void> {
+export const openFile: OpenFile = async (url, name, extension) => {
   const { downloadResults, localFile, fileName } = await fetchCopy(url, name, extension);
   if (downloadResults.status !== DOWNLOAD_OK) {
     URL.revokeObjectURL(localFile);
@@ -61,10 +61,10 @@ export async function openFile(url: string, name: string, extension: string): Pr
   const tab = window.open(localFile, '_blank', 'noopener');
   if (!tab) saveThroughLink(localFile, fileName);
   revokeLater(localFile);
-}
+};
 
 // The Web Share API where the browser shares files, a download otherwise.
-export async function shareFile(url: string, name: string, extension: string): Promise<void> {
+export const shareFile: ShareFile = async (url, name, extension) => {
   const { downloadResults, localFile, blob, fileName } = await fetchCopy(url, name, extension);
   if (downloadResults.status !== DOWNLOAD_OK) {
     URL.revokeObjectURL(localFile);
@@ -82,4 +82,4 @@ export async function shareFile(url: string, name: string, extension: string): P
     sentryCaptureMessage(`${SHARE_FILE_REPORT}${describeFailure(error)}`, 'error');
   }
   revokeLater(localFile);
-}
+};

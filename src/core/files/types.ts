@@ -20,3 +20,8 @@ export interface DownloadedFile {
   // Where the copy lives: a file:// address on the phone, an object URL in the browser.
   localFile: string;
 }
+
+// The phone's and the browser's local-file helpers both have these shapes.
+export type DownloadFile = (url: string, name: string, extension: string) => Promise<DownloadedFile>;
+export type OpenFile = (url: string, name: string, extension: string) => Promise<void>;
+export type ShareFile = (url: string, name: string, extension: string) => Promise<void>;
