@@ -1,9 +1,23 @@
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
+
 import { expect, test, type Page } from '@playwright/test';
+import AES from 'crypto-js/aes';
+import Utf8 from 'crypto-js/enc-utf8';
 
 // The sandbox started by playwright.config.ts; its BFF takes the version-check answer from this control route.
 const sandbox = `http://127.0.0.1:${process.env.E2E_SANDBOX_PORT ?? 4010}`;
 const brickControl = `${sandbox}/bff/__sandbox__/brick`;
 const WELCOME = 'Bem-vindo ao Kavra';
+
+const settingsFile = process.env.SANDBOX_SETTINGS ?? path.join(__dirname, '..', 'sandbox', 'settings.json');
+const settings = JSON.parse(readFileSync(settingsFile, 'utf8')) as {
+  seller: { email: string; password: string };
+};
+const seller = {
+  email: process.env.SANDBOX_SELLER_EMAIL ?? settings.seller.email,
+  password: process.env.SANDBOX_SELLER_PASSWORD ?? settings.seller.password,
+};
 
 const notice = {
   title: 'Nova versão disponível',
@@ -82,5 +96,55 @@ test.describe('the version check in the browser', () => {
     expect((await answered).status()).toBe(502);
     await expect(page.getByText(WELCOME)).toBeVisible();
     await expect(page.getByRole('alertdialog')).toHaveCount(0);
+  });
+});
+
+async function signIn(page: Page) {
+  await page.goto('/');
+  await expect(page.getByText(WELCOME)).toBeVisible();
+  const popupOpened = page.waitForEvent('popup');
+  await page.getByRole('button', { name: 'entrar' }).click();
+  const popup = await popupOpened;
+  await popup.getByLabel('E-mail').fill(seller.email);
+  await popup.getByLabel('Senha').fill(seller.password);
+  await popup.getByRole('button', { name: 'Entrar' }).click();
+  await popup.waitForEvent('close');
+  await expect(page.getByRole('tab', { name: 'início' })).toBeVisible();
+}
+
+// What the signed-in app holds and asks for, read from inside the page so the browser's own rules apply.
+async function askAsTheApp(page: Page, url: string): Promise<{ status: number; body: unknown }> {
+  return page.evaluate(async (address) => {
+    const token = window.localStorage.getItem('userApiToken') ?? '';
+    const answer = await fetch(address, { headers: { authorization: `JWT ${token}` } });
+    return { status: answer.status, body: await answer.json() };
+  }, url);
+}
+
+const storedJson = (page: Page, key: string) =>
+  page.evaluate((name) => JSON.parse(window.localStorage.getItem(name) ?? 'null') as unknown, key);
+
+test.describe('help-centre pages from the sandbox', () => {
+  test('a signed-in seller gets an address enciphered with their own pass phrase and its page opens', async ({
+    page,
+  }) => {
+    await signIn(page);
+    const userId = (await storedJson(page, 'userId')) as string | number;
+    const { email } = (await storedJson(page, 'userInfo')) as { email: string };
+    const sellerRecord = await askAsTheApp(page, `${sandbox}/api/v1/sellers/${userId}/`);
+    const enciphered = await askAsTheApp(page, `${sandbox}/bff/openTicket`);
+    expect(enciphered.status).toBe(200);
+
+    // the pass phrase as the app builds it from the stored seller and the main API's record
+    const companyName = (sellerRecord.body as { company_name: string }).company_name.replace(/ /g, '');
+    const passPhrase = `${companyName}${userId}${email.split('@')[0]}`;
+    const plainText = AES.decrypt((enciphered.body as { url: string }).url, passPhrase).toString(Utf8);
+    const address = JSON.parse(plainText) as string;
+    expect(address.startsWith(`${sandbox}/`)).toBe(true);
+
+    const helpCentre = await page.context().newPage();
+    await helpCentre.goto(encodeURI(address));
+    await expect(helpCentre.getByRole('heading', { name: 'Abrir chamado' })).toBeVisible();
+    await helpCentre.screenshot({ path: 'e2e/artifacts/help-center-new-ticket.png' });
   });
 });
