@@ -1,0 +1,3 @@
+export const ChipsStrings = {
+  removeButtonLabel: 'remover',
+} as const;

@@ -1,0 +1,3 @@
+export const FilterDropdownStrings = {
+  placeholder: 'Selecione um item',
+} as const;
