@@ -76,6 +76,18 @@ test.describe('the version check in the browser', () => {
     await expect(dialog.getByRole('button')).toHaveText([notice.actionButtonTitle]);
     await page.keyboard.press('Escape');
     await expect(dialog).toBeVisible();
+    // the app behind is shown but out of reach
+    await expect(page.getByText(WELCOME)).toBeVisible();
+    for (let press = 0; press < 3; press += 1) await page.keyboard.press('Tab');
+    expect(await page.evaluate(() => document.getElementById('root')?.contains(document.activeElement))).toBe(
+      false,
+    );
+    const blocked = await page
+      .getByRole('button', { name: 'entrar' })
+      .click({ trial: true, timeout: 1000 })
+      .then(() => false)
+      .catch(() => true);
+    expect(blocked).toBe(true);
 
     const storeOpened = page.context().waitForEvent('page');
     await dialog.getByRole('button', { name: notice.actionButtonTitle }).click();

@@ -1,4 +1,4 @@
-import { Colors } from '../../design-system/tokens/colors';
+import { Colors, withOpacity } from '../../design-system/tokens/colors';
 import type { ShowSystemAlert } from './systemAlertTypes';
 
 // react-native-web's Alert does nothing: the browser gets a small modal dialog of its own, drawn in the
@@ -6,7 +6,7 @@ import type { ShowSystemAlert } from './systemAlertTypes';
 const STYLES = {
   backdrop:
     'position:fixed;inset:0;z-index:2147483647;display:flex;align-items:center;justify-content:center;' +
-    `background:${Colors.transparencyDark}`,
+    `background:${withOpacity(Colors.black, 0.4)}`,
   dialog:
     `background:${Colors.white};color:${Colors.primaryBlack};border-radius:12px;padding:24px;` +
     'max-width:320px;width:calc(100% - 48px);box-shadow:0 8px 24px rgba(0,0,0,0.25)',
@@ -50,11 +50,16 @@ export const showSystemAlert: ShowSystemAlert = (title, message, buttons, { canc
   const actions = document.createElement('div');
   actions.style.cssText = STYLES.actions;
 
+  // the page behind can be neither focused nor pressed while the dialog is up
+  const madeInert = Array.from(document.body.children).filter(
+    (element): element is HTMLElement => element instanceof HTMLElement && !element.inert,
+  );
   const close = () => {
     document.removeEventListener('keydown', onKeyDown, true);
+    for (const element of madeInert) element.inert = false;
     backdrop.remove();
   };
-  // nothing behind the dialog takes keys while it is up; Escape closes it only when it may be dismissed
+  // Escape closes it only when it may be dismissed
   function onKeyDown(event: KeyboardEvent) {
     if (event.key === 'Escape' && cancelable) {
       event.preventDefault();
@@ -78,6 +83,7 @@ export const showSystemAlert: ShowSystemAlert = (title, message, buttons, { canc
     if (cancelable && event.target === backdrop) close();
   });
   document.addEventListener('keydown', onKeyDown, true);
+  for (const element of madeInert) element.inert = true;
 
   dialog.append(heading, text, actions);
   backdrop.appendChild(dialog);

@@ -61,3 +61,13 @@ it.each([
   expect(dialog()).toBeNull();
   expect(onPress).not.toHaveBeenCalled();
 });
+
+it('keeps the page behind out of reach until the dialog closes', () => {
+  const app = document.createElement('div');
+  document.body.appendChild(app);
+  showSystemAlert('t', 'm', [{ text: 'Atualizar' }], { cancelable: false });
+
+  expect(app.inert).toBe(true);
+  buttons()[0].click();
+  expect(app.inert).toBe(false);
+});
