@@ -39,8 +39,9 @@ function Shimmer({
   }, [progress]);
 
   const translateX = progress.interpolate({ inputRange: [0, 1], outputRange: [-width, width] });
-  const gradient =
-    colors.length >= 2 ? colors : [colors[0] ?? Colors.primaryGrey, colors[0] ?? Colors.primaryGrey];
+  // The sweep runs out into the base colour on both sides, so its edges never show.
+  const base = colors[0] ?? Colors.primaryGrey;
+  const gradient = [base, ...colors, ...[...colors].reverse(), base];
 
   return (
     <View
@@ -50,7 +51,7 @@ function Shimmer({
     >
       <Animated.View style={[StyleSheet.absoluteFill, { transform: [{ translateX }] }]}>
         <LinearGradient
-          colors={gradient as unknown as readonly [string, string, ...string[]]}
+          colors={gradient as [string, string, ...string[]]}
           start={{ x: 0, y: 0.5 }}
           end={{ x: 1, y: 0.5 }}
           style={StyleSheet.absoluteFill}

@@ -1,4 +1,8 @@
 import type { ComponentType } from 'react';
 
+import { DesignSystemShowcase } from './designSystem/DesignSystemShowcase';
+
 // Pages that draw design-system components in isolation, for looking at them in a browser.
-export const showcasePages: Record<string, ComponentType> = {};
+export const showcasePages: Record<string, ComponentType> = {
+  'design-system': DesignSystemShowcase,
+};
