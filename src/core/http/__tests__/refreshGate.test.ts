@@ -133,11 +133,19 @@ describe('a burst of 401s', () => {
     const replayed: number[] = [];
     let inFlight = 0;
     let mostInFlight = 0;
+    // The 401s leave only once all three requests have reached the server, so a request that set off
+    // late on a busy machine cannot change their order.
+    let rejected = 0;
+    let allArrived: () => void = () => {};
+    const arrived = new Promise<void>((resolve) => (allArrived = resolve));
     server.use(
       http.get(bffUrl('items/:n'), async ({ request, params }) => {
         const n = Number(params.n);
         if (!(await verifyRequest(request))) {
-          await delay((4 - n) * 15);
+          rejected += 1;
+          if (rejected === 3) allArrived();
+          await arrived;
+          await delay((4 - n) * 25);
           return HttpResponse.json(UNAUTHORIZED_BODY, { status: 401 });
         }
         inFlight += 1;
