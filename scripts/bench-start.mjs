@@ -21,11 +21,12 @@ const MINIMAL_FIRST_TEXT = 'Primeira tela';
 
 const work = fs.mkdtempSync(path.join(os.tmpdir(), 'vodedava-bench-'));
 
+// --clear: the bundled settings follow this run's environment, never a cached build's.
 function expoExport(projectDir, outputDir) {
   const cli = path.join(repo, 'node_modules', 'expo', 'bin', 'cli');
   const result = spawnSync(
     process.execPath,
-    [cli, 'export', '--platform', 'web', '--output-dir', outputDir],
+    [cli, 'export', '--platform', 'web', '--clear', '--output-dir', outputDir],
     { cwd: projectDir, stdio: ['ignore', 'inherit', 'inherit'], env: { ...process.env, EXPO_OFFLINE: '1' } },
   );
   if (result.status !== 0) throw new Error(`expo export failed in ${projectDir}`);
@@ -144,11 +145,13 @@ function jsFiles(dir) {
     .map((entry) => path.join(entry.parentPath ?? entry.path, entry.name));
 }
 
-function gzipSize(dir) {
-  return jsFiles(dir).reduce(
-    (sum, file) => sum + zlib.gzipSync(fs.readFileSync(file), { level: 9 }).length,
-    0,
-  );
+const gzipSize = (files) =>
+  files.reduce((sum, file) => sum + zlib.gzipSync(fs.readFileSync(file), { level: 9 }).length, 0);
+
+// The scripts the page itself names: what a first visit downloads before anything is drawn.
+function startFiles(dir) {
+  const html = fs.readFileSync(path.join(dir, 'index.html'), 'utf8');
+  return [...html.matchAll(/<script[^>]+src="\/?([^"]+\.js)"/g)].map((match) => path.join(dir, match[1]));
 }
 
 const median = (values) => {
@@ -157,12 +160,11 @@ const median = (values) => {
   return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
 };
 
-// Milliseconds from the start of navigation to the first frame that shows the text, each run in a fresh
-// browser context (empty cache and storage).
-async function coldLoads(browser, url, text) {
-  const times = [];
-  for (let i = 0; i < runs; i++) {
-    const context = await browser.newContext({ viewport: { width: 420, height: 800 } });
+// Milliseconds from the start of navigation to the first frame that shows the text, in a fresh browser
+// context (empty cache and storage).
+async function coldLoad(browser, url, text) {
+  const context = await browser.newContext({ viewport: { width: 420, height: 800 } });
+  try {
     const page = await context.newPage();
     await page.goto(url, { waitUntil: 'commit' });
     const handle = await page.waitForFunction(
@@ -170,11 +172,27 @@ async function coldLoads(browser, url, text) {
       text,
       { polling: 'raf', timeout: 60_000 },
     );
-    times.push(await handle.jsonValue());
+    return await handle.jsonValue();
+  } finally {
     await context.close();
   }
+}
+
+// Cold loads, turn about (so that a busy moment of the machine falls on both alike), after one warm-up
+// each so that neither pays for the browser's own first start.
+async function measureLoads(browser, apps) {
+  for (const { url, text } of apps) await coldLoad(browser, url, text);
+  const times = apps.map(() => []);
+  for (let i = 0; i < runs; i++)
+    for (const [index, { url, text }] of apps.entries())
+      times[index].push(await coldLoad(browser, url, text));
   return times;
 }
+
+const kib = (bytes) => `${(bytes / 1024).toFixed(1)} KiB`;
+const widths = [26, 14, 20];
+const line = (name, cells) =>
+  console.log(`${name.padEnd(24)}${cells.map((cell, index) => cell.padStart(widths[index])).join('')}`);
 
 async function main() {
   const appDist = path.join(work, 'app-dist');
@@ -199,45 +217,40 @@ async function main() {
     ],
   });
   try {
-    // one warm-up each, so neither pays for the browser's own first start
-    await coldLoads(browser, minimal.url, MINIMAL_FIRST_TEXT).then(
-      () => {},
-      () => {},
-    );
-    const minimalTimes = await coldLoads(browser, minimal.url, MINIMAL_FIRST_TEXT);
-    const appTimes = await coldLoads(browser, app.url, APP_FIRST_TEXT);
+    const [minimalTimes, appTimes] = await measureLoads(browser, [
+      { url: minimal.url, text: MINIMAL_FIRST_TEXT },
+      { url: app.url, text: APP_FIRST_TEXT },
+    ]);
+    const figures = (times, dist) => [median(times), gzipSize(jsFiles(dist)), gzipSize(startFiles(dist))];
+    const minimalFigures = figures(minimalTimes, minimalDist);
+    const appFigures = figures(appTimes, appDist);
+    const ratios = appFigures.map((value, index) => value / minimalFigures[index]);
+    const cells = ([ms, all, start]) => [`${ms.toFixed(0)} ms`, kib(all), kib(start)];
 
-    const rows = [
-      ['minimal app', median(minimalTimes), gzipSize(minimalDist)],
-      ['VodedAva (signed out)', median(appTimes), gzipSize(appDist)],
-    ];
-    const [[, minimalMs, minimalBytes], [, appMs, appBytes]] = rows;
-    const loadRatio = appMs / minimalMs;
-    const sizeRatio = appBytes / minimalBytes;
-
-    console.log(`\ncold load to first screen, median of ${runs}; JS gzip size`);
-    for (const [name, ms, bytes] of rows)
-      console.log(
-        `  ${name.padEnd(24)} ${ms.toFixed(0).padStart(6)} ms   ${(bytes / 1024).toFixed(1).padStart(8)} KiB`,
-      );
-    console.log(
-      `  ${'ratio'.padEnd(24)} ${loadRatio.toFixed(2).padStart(6)} ×    ${sizeRatio.toFixed(2).padStart(8)} ×`,
+    console.log('');
+    line('', [`cold load, median of ${runs}`, 'JS, gzip', 'JS at start, gzip']);
+    line('minimal app', cells(minimalFigures));
+    line('VodedAva, signed out', cells(appFigures));
+    line(
+      'ratio',
+      ratios.map((ratio) => `${ratio.toFixed(2)}×`),
     );
-    console.log(`  runs (ms): minimal ${minimalTimes.map((t) => t.toFixed(0)).join(' ')}`);
-    console.log(`             app     ${appTimes.map((t) => t.toFixed(0)).join(' ')}`);
+    console.log(`runs (ms): minimal ${minimalTimes.map((t) => t.toFixed(0)).join(' ')}`);
+    console.log(`           app     ${appTimes.map((t) => t.toFixed(0)).join(' ')}`);
+    const verdict = ratios[0] <= goal ? 'met' : 'not met';
     console.log(
-      `goal: the app's signed-out start within ${goal}× of the minimal app's: ${loadRatio <= goal ? 'met' : 'not met'} (${loadRatio.toFixed(2)}×)`,
+      `goal: the app's signed-out start within ${goal}× of the minimal app's: ${verdict} (${ratios[0].toFixed(2)}×)`,
     );
   } finally {
     await browser.close();
     app.close();
     minimal.close();
-    if (!process.env.BENCH_KEEP) fs.rmSync(work, { recursive: true, force: true });
+    fs.rmSync(work, { recursive: true, force: true });
   }
 }
 
 main().catch((error) => {
   console.error(error);
-  if (!process.env.BENCH_KEEP) fs.rmSync(work, { recursive: true, force: true });
+  fs.rmSync(work, { recursive: true, force: true });
   process.exit(1);
 });

@@ -1,13 +1,10 @@
 import * as SplashScreen from 'expo-splash-screen';
-import { useEffect, useState } from 'react';
+import { Suspense, useEffect, useState } from 'react';
 
-import { PromotionalBannerProvider } from '../../modules/Home';
-import { OrdersProvider } from '../../modules/Orders';
 import { useAuth } from '../auth/AuthProvider';
-import { SellerProvider } from '../seller';
 import { useAppsFlyer } from '../tracking/useAppsFlyer';
 import { AuthStack } from './AuthStack';
-import { MainStack } from './MainStack';
+import { SignedInRoutes } from './SignedInRoutes';
 
 // The splash screen stays up until the stored session has been restored or dropped.
 SplashScreen.preventAutoHideAsync().catch(() => {});
@@ -38,12 +35,9 @@ export function Routes() {
   if (isChecking) return null;
   if (!auth.user) return <AuthStack />;
   return (
-    <SellerProvider>
-      <PromotionalBannerProvider>
-        <OrdersProvider>
-          <MainStack />
-        </OrdersProvider>
-      </PromotionalBannerProvider>
-    </SellerProvider>
+    // the browser fetches the signed-in tree on first use
+    <Suspense fallback={null}>
+      <SignedInRoutes />
+    </Suspense>
   );
 }

@@ -85,7 +85,7 @@ describe('Routes', () => {
     authWith(seller);
     const { rerender } = renderWithProviders(<Routes />, { navigation: true });
     await act(async () => settleRestore());
-    expect(screen.getByRole('header', { name: 'início' })).toBeTruthy();
+    expect(await screen.findByRole('header', { name: 'início' })).toBeTruthy();
     expect(screen.getByText('financeiro')).toBeTruthy();
 
     authWith(undefined);
