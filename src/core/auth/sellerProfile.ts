@@ -1,5 +1,5 @@
 // The main API's seller and bank-account records turned into the profile the account screens show.
-import { BANK_ACCOUNT_TYPES, BANK_CHOICES } from '../../modules/Account/constants/bankTables';
+import { BANK_ACCOUNT_TYPES, BANK_CHOICES } from '../account/bankTables';
 import type { SellerId } from '../storage';
 import type {
   BankAccountRecord,

@@ -12,5 +12,6 @@ export { CompanySocialContractScreen } from './screens/CompanySocialContractScre
 export { SelectBankScreen } from './screens/SelectBankScreen/SelectBankScreen';
 export { SocialContractTakePhotoScreen } from './screens/SocialContractTakePhotoScreen/SocialContractTakePhotoScreen';
 export { ProfileStack } from './navigation/ProfileStack';
-export { BANK_ACCOUNT_TYPES, BANK_CHOICES } from './constants/bankTables';
+// The bank tables live in core: the seller profile built at sign-in reads them too.
+export { BANK_ACCOUNT_TYPES, BANK_CHOICES } from '../../core/account/bankTables';
 export { MenuTypes } from './constants/MenuTypes';
