@@ -1,12 +1,21 @@
-import type { ComponentType } from 'react';
-
-import { showcasePages } from './showcase';
+import { createElement, lazy, Suspense, type ComponentType } from 'react';
 
 const prefix = '/__dev__/';
 
-// In the browser, /__dev__/<page> draws one showcase page instead of the app.
+function Missing() {
+  return null;
+}
+
+// In the browser, /__dev__/<page> draws one showcase page instead of the app. The pages are fetched only
+// then, so the app's own start never loads them.
 export function pickShowcasePage(): ComponentType | null {
   const path = globalThis.location?.pathname ?? '';
   if (!path.startsWith(prefix)) return null;
-  return showcasePages[path.slice(prefix.length)] ?? null;
+  const name = path.slice(prefix.length);
+  const Page = lazy(() =>
+    import('./showcase').then((module) => ({ default: module.showcasePages[name] ?? Missing })),
+  );
+  return function ShowcasePage() {
+    return createElement(Suspense, { fallback: null }, createElement(Page));
+  };
 }
