@@ -71,4 +71,12 @@ describe('getQuestionsUnanswered', () => {
     expect(getGlobalState('hasUnansweredQuestions')).toBe(true);
     expect(mixpanelUpdateUnansweredQuestions).not.toHaveBeenCalled();
   });
+
+  it("reads the fake backend's own questions: only the seller's unanswered ones count", async () => {
+    const result = await getQuestionsUnanswered(0, 1);
+    expect(getGlobalState('hasUnansweredQuestions')).toBe(true);
+    expect(mixpanelUpdateUnansweredQuestions).toHaveBeenCalledWith(2);
+    expect(result.results.map((question) => question.id)).toEqual([501]);
+    expect(result.hasNextPage).toBe(true);
+  });
 });
