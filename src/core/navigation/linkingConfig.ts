@@ -1,4 +1,11 @@
-import type { LinkingOptions, NavigatorScreenParams, ParamListBase } from '@react-navigation/native';
+import {
+  getPathFromState,
+  type LinkingOptions,
+  type NavigationState,
+  type NavigatorScreenParams,
+  type ParamListBase,
+  type PartialState,
+} from '@react-navigation/native';
 
 import { ScreenNames } from './ScreenNames';
 import { linkingPrefixes } from './linkingPrefixes';
@@ -9,8 +16,26 @@ type LinkedRoutes = {
   [ScreenNames.NotificationScreen]: undefined;
 };
 
+type AnyState = NavigationState | PartialState<NavigationState>;
+
+// The in-app browser's address can be a signed help-centre page: it never goes into the browser's
+// address bar or history.
+const routesWithPrivateParams: string[] = [ScreenNames.WebViewScreen];
+
+function withoutPrivateParams(state: AnyState): AnyState {
+  return {
+    ...state,
+    routes: state.routes.map((route) => ({
+      ...route,
+      params: routesWithPrivateParams.includes(route.name) ? undefined : route.params,
+      state: route.state ? withoutPrivateParams(route.state as AnyState) : undefined,
+    })),
+  } as AnyState;
+}
+
 export const linkingConfig: LinkingOptions<LinkedRoutes> = {
   prefixes: linkingPrefixes,
+  getPathFromState: (state, options) => getPathFromState(withoutPrivateParams(state), options),
   config: {
     screens: {
       [ScreenNames.Tabs]: {

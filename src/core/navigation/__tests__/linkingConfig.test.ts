@@ -61,3 +61,33 @@ describe('linking prefixes in the browser', () => {
     });
   });
 });
+
+describe('linkingConfig.getPathFromState', () => {
+  const pathOf = (state: AnyState) => linkingConfig.getPathFromState!(state as never, linkingConfig.config);
+
+  it('never writes the in-app browser address into the page address', () => {
+    const state = {
+      index: 1,
+      routes: [
+        { name: ScreenNames.Tabs, state: { index: 0, routes: [{ name: ScreenNames.HomeScreen }] } },
+        { name: ScreenNames.WebViewScreen, params: { url: 'https://ajuda.example/sso?token=segredo' } },
+      ],
+    };
+    const path = pathOf(state);
+    expect(path).not.toContain('segredo');
+    expect(path).not.toContain('url=');
+  });
+
+  it('keeps the parameters of other routes', () => {
+    const state = {
+      index: 0,
+      routes: [
+        {
+          name: ScreenNames.Tabs,
+          state: { index: 0, routes: [{ name: ScreenNames.OrdersScreen, params: { filter: 'invoice' } }] },
+        },
+      ],
+    };
+    expect(pathOf(state)).toBe('/orders?filter=invoice');
+  });
+});
