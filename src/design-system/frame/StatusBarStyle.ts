@@ -1,0 +1,4 @@
+export enum StatusBarStyle {
+  DARK = 'dark-content',
+  LIGHT = 'light-content',
+}

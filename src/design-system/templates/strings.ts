@@ -1,0 +1,3 @@
+export const SearchTextInputStrings = {
+  clearButtonLabel: 'limpar busca',
+} as const;
