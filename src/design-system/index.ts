@@ -113,3 +113,6 @@ export {
 } from './states/Skeleton';
 export { OrderCardLoadingList, OrdersCardLoading } from './states/OrderCardLoadingList';
 export { LoadingIndicator, LoadingMore } from './states/Loading';
+
+// Alert and action boxes, screen frame, form fields, screen templates and choice controls
+export * from './forms';
