@@ -37,7 +37,8 @@ export function CheckBox({
       testID={testID}
       accessibilityRole="checkbox"
       accessibilityLabel={text}
-      accessibilityState={{ checked, disabled }}
+      aria-checked={checked}
+      aria-disabled={disabled}
       hitSlop={defaultValues.hitSlop}
       disabled={disabled}
       onPress={toggle}

@@ -71,7 +71,7 @@ export function FilterDropdown<T>({
         testID="FilterDropdownField"
         accessibilityRole="combobox"
         accessibilityLabel={selectedItem?.label ?? placeholder}
-        accessibilityState={{ expanded: isOpen }}
+        aria-expanded={isOpen}
         onPress={() => setOpen((open) => !open)}
         style={{
           height: ROW_HEIGHT,
@@ -125,7 +125,7 @@ export function FilterDropdown<T>({
                 testID="FilterDropdownItem"
                 accessibilityRole="menuitem"
                 accessibilityLabel={item.label}
-                accessibilityState={{ selected: isSelected }}
+                aria-selected={isSelected}
                 onPress={() => choose(item)}
                 style={{
                   height: ROW_HEIGHT,

@@ -2,6 +2,7 @@ import { TextInput } from 'react-native';
 
 import { CURRENCY } from '../../core/strings/Strings';
 import { formatNumberToLocale, unMaskMoney } from '../../core/utils/masks';
+import { noBrowserOutline } from '../fields/fieldStyles';
 import { Box, type BoxProps } from '../primitives/Box';
 import { Colors } from '../tokens/colors';
 import { fontSizes } from '../tokens/metrics';
@@ -48,14 +49,20 @@ export function PriceSlider({
           onChangeText={(text) => {
             if (!isDisabled) onChangeValue(moneyTextFromTyping(text));
           }}
-          style={{
-            fontSize: fontSizes.ultraLargeFont,
-            fontFamily: FontFamilies.regular,
-            color: isDisabled ? Colors.lightGrey : Colors.primaryBlack,
-            borderBottomWidth: 2,
-            borderBottomColor: Colors.secondaryGrey,
-            height: 80,
-          }}
+          style={[
+            {
+              fontSize: fontSizes.ultraLargeFont,
+              fontFamily: FontFamilies.regular,
+              color: isDisabled ? Colors.lightGrey : Colors.primaryBlack,
+              borderBottomWidth: 2,
+              borderBottomColor: Colors.secondaryGrey,
+              height: 80,
+              // A browser gives inputs a wide default width; never wider than the row.
+              flexShrink: 1,
+              minWidth: 0,
+            },
+            noBrowserOutline,
+          ]}
         />
       </Box>
       <Box width="90%" alignSelf="center">

@@ -38,7 +38,7 @@ export function RadioButton<T>({
             testID="RadioButtonOption"
             accessibilityRole="radio"
             accessibilityLabel={option.label}
-            accessibilityState={{ checked: selected }}
+            aria-checked={selected}
             flexDirection="row"
             alignItems="center"
             marginBottom={index < options.length - 1 ? '8px' : '0px'}

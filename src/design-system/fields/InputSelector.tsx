@@ -49,7 +49,7 @@ export function InputSelector({
         accessibilityRole="button"
         accessibilityLabel={name ?? placeholder}
         accessibilityValue={value ? { text: value } : undefined}
-        accessibilityState={{ disabled }}
+        aria-disabled={disabled}
         disabled={disabled}
         onPress={onPress}
         style={[fieldBox, { backgroundColor: disabled ? Colors.grey : Colors.white, borderColor }]}

@@ -5,7 +5,8 @@ import { fontSizes } from '../tokens/metrics';
 import { FontFamilies } from '../typography/fontFamilies';
 
 // The browser draws its own focus ring around inputs; the field's border already shows focus.
-export const noBrowserOutline: TextStyle = Platform.OS === 'web' ? { outlineWidth: 0 } : {};
+export const noBrowserOutline: TextStyle =
+  Platform.OS === 'web' ? { outlineStyle: 'solid', outlineWidth: 0 } : {};
 
 export const fieldErrorText: TextStyle = {
   fontFamily: FontFamilies.regular,

@@ -1,8 +1,10 @@
 import type { ComponentType } from 'react';
 
 import { DesignSystemShowcase } from './designSystem/DesignSystemShowcase';
+import { FormsShowcase } from './forms/FormsShowcase';
 
 // Pages that draw design-system components in isolation, for looking at them in a browser.
 export const showcasePages: Record<string, ComponentType> = {
   'design-system': DesignSystemShowcase,
+  forms: FormsShowcase,
 };
