@@ -63,7 +63,9 @@ export function KvButton({
         testID="KvButton"
         accessibilityRole="button"
         accessibilityLabel={text}
-        accessibilityState={{ disabled: !isEnabled, busy: isLoading }}
+        // aria props: react-native-web ignores accessibilityState
+        aria-disabled={!isEnabled}
+        aria-busy={isLoading}
         onPress={handlePress}
         rippleColor={rippleColor}
         style={{
