@@ -1,48 +1,12 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import type { ReactElement } from 'react';
 import { RefreshControl, Text } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { navigationService } from '../../../core/navigation/navigationService';
-import { testSafeAreaMetrics } from '../../../test/renderWithProviders';
 import { HeaderScreenTemplate } from '../HeaderScreenTemplate';
 import { KvSearchTextInput } from '../KvSearchTextInput';
-import { ListScreenTemplate, type ListScreenTemplateProps } from '../ListScreenTemplate';
 import { SimpleScreenTemplate } from '../SimpleScreenTemplate';
 
-interface Bank {
-  code: string;
-  name: string;
-}
-
-const banks: Bank[] = [
-  { code: '001', name: 'Banco do Brasil' },
-  { code: '237', name: 'Bradesco' },
-  { code: '341', name: 'Itaú' },
-];
-
-const byName = (data: readonly Bank[], term: string) =>
-  data.filter((bank) => bank.name.toLowerCase().includes(term.toLowerCase()));
-
-const inSafeArea = (ui: ReactElement) => (
-  <SafeAreaProvider initialMetrics={testSafeAreaMetrics}>{ui}</SafeAreaProvider>
-);
-
-function banksScreen(props: Partial<ListScreenTemplateProps<Bank>> = {}) {
-  return inSafeArea(
-    <ListScreenTemplate<Bank>
-      screenName="Banco"
-      data={banks}
-      getLabel={(bank) => `${bank.code} - ${bank.name}`}
-      keyExtractor={(bank) => bank.code}
-      onGoBack={jest.fn()}
-      onBackPress={jest.fn()}
-      {...props}
-    />,
-  );
-}
-
-const shownRows = () => screen.queryAllByText(/^\d{3} - /).map((row) => row.props.children);
+import { banks, banksScreen, byName, shownRows } from '../__fixtures__/banksList';
 
 // Real timers: the skeleton's shimmer runs an endless animation.
 describe('ListScreenTemplate loading', () => {
