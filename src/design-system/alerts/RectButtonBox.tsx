@@ -1,15 +1,8 @@
-import { useState, type ReactNode } from 'react';
-import {
-  Pressable,
-  StyleSheet,
-  View,
-  type PressableProps,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import type { ReactNode } from 'react';
+import { StyleSheet, type PressableProps, type StyleProp, type ViewStyle } from 'react-native';
 
-import { isAndroidPlatform } from '../../core/utils/platform';
 import { splitBoxProps, type BoxStyleProps } from '../primitives/styleProps';
+import { TouchSurface } from '../primitives/TouchSurface';
 
 // The platform's rectangular button darkens by this much while held.
 export const DEFAULT_ACTIVE_OPACITY = 0.105;
@@ -29,47 +22,22 @@ export function RectButtonBox(props: RectButtonBoxProps) {
     style: ownStyle,
     children,
     accessibilityRole = 'button',
-    onPressIn,
-    onPressOut,
     ...others
   } = props;
   const { style, rest } = splitBoxProps(others);
-  const [held, setHeld] = useState(false);
   const boxStyle = StyleSheet.flatten([style, ownStyle]);
-  const highlighted = held && activeOpacity > 0;
+  const highlights = activeOpacity > 0;
 
   return (
-    <Pressable
+    <TouchSurface
       {...(rest as PressableProps)}
       accessibilityRole={accessibilityRole}
-      android_ripple={
-        isAndroidPlatform && activeOpacity > 0 ? { color: `rgba(0,0,0,${activeOpacity})` } : undefined
-      }
-      onPressIn={(event) => {
-        setHeld(true);
-        onPressIn?.(event);
-      }}
-      onPressOut={(event) => {
-        setHeld(false);
-        onPressOut?.(event);
-      }}
+      rippleColor={highlights ? `rgba(0,0,0,${activeOpacity})` : undefined}
+      heldOverlay={highlights ? { backgroundColor: HIGHLIGHT_COLOR, opacity: activeOpacity } : null}
+      heldOverlayTestID="rectButtonHighlight"
       style={boxStyle}
     >
       {children}
-      {highlighted && !isAndroidPlatform ? (
-        <View
-          testID="rectButtonHighlight"
-          pointerEvents="none"
-          style={[
-            StyleSheet.absoluteFill,
-            {
-              backgroundColor: HIGHLIGHT_COLOR,
-              opacity: activeOpacity,
-              borderRadius: boxStyle?.borderRadius,
-            },
-          ]}
-        />
-      ) : null}
-    </Pressable>
+    </TouchSurface>
   );
 }

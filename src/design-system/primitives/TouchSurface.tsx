@@ -11,10 +11,14 @@ import {
 import { isAndroidPlatform } from '../../core/utils/platform';
 
 // How much a held surface darkens where the platform has no ripple.
-const HELD_SHADE = 'rgba(0,0,0,0.08)';
+const HELD_SHADE: ViewStyle = { backgroundColor: 'rgba(0,0,0,0.08)' };
 
 export type TouchSurfaceProps = Omit<PressableProps, 'style' | 'children'> & {
-  rippleColor: string;
+  // Android's ripple; none when absent
+  rippleColor?: string;
+  // drawn over the content while held, where there is no ripple; null draws nothing
+  heldOverlay?: ViewStyle | null;
+  heldOverlayTestID?: string;
   style?: StyleProp<ViewStyle>;
   children?: ReactNode;
 };
@@ -22,6 +26,8 @@ export type TouchSurfaceProps = Omit<PressableProps, 'style' | 'children'> & {
 // Android: a ripple. Elsewhere: a rectangular surface that darkens slightly while held.
 export function TouchSurface({
   rippleColor,
+  heldOverlay = HELD_SHADE,
+  heldOverlayTestID,
   style,
   children,
   onPressIn,
@@ -37,7 +43,7 @@ export function TouchSurface({
         {...props}
         onPressIn={onPressIn}
         onPressOut={onPressOut}
-        android_ripple={{ color: rippleColor }}
+        android_ripple={rippleColor ? { color: rippleColor } : undefined}
         style={flat}
       >
         {children}
@@ -59,10 +65,11 @@ export function TouchSurface({
       style={flat}
     >
       {children}
-      {held ? (
+      {held && heldOverlay ? (
         <View
+          testID={heldOverlayTestID}
           pointerEvents="none"
-          style={[StyleSheet.absoluteFill, { backgroundColor: HELD_SHADE, borderRadius: flat?.borderRadius }]}
+          style={[StyleSheet.absoluteFill, heldOverlay, { borderRadius: flat?.borderRadius }]}
         />
       ) : null}
     </Pressable>
