@@ -1,36 +1,20 @@
-import { readFileSync } from 'node:fs';
-import path from 'node:path';
-
 import { expect, test, type Page } from '@playwright/test';
 
-// The sandbox started by playwright.config.ts, and the seeded seller of its settings file.
-const sandbox = `http://127.0.0.1:${process.env.E2E_SANDBOX_PORT ?? 4010}`;
-const settingsFile = process.env.SANDBOX_SETTINGS ?? path.join(__dirname, '..', 'sandbox', 'settings.json');
-const settings = JSON.parse(readFileSync(settingsFile, 'utf8')) as {
-  seller: { email: string; password: string };
-};
-const seller = {
-  email: process.env.SANDBOX_SELLER_EMAIL ?? settings.seller.email,
-  password: process.env.SANDBOX_SELLER_PASSWORD ?? settings.seller.password,
-};
+import {
+  failOnPageErrors,
+  openSignIn,
+  sandbox,
+  seller,
+  signIn as signInOnly,
+  tab,
+  WELCOME,
+} from './support/sandboxSession';
 
 const TABS = ['início', 'produtos', 'perguntas', 'financeiro'];
-const WELCOME = 'Bem-vindo ao Kavra';
 const SESSION_EXPIRED = 'Sua sessão expirou. Por favor, faça o login novamente!';
 const LOGIN_ERROR = 'Ocorreu um erro ao fazer login. Tente novamente!';
 
-let pageErrors: string[] = [];
-
-test.beforeEach(({ page }) => {
-  pageErrors = [];
-  page.on('pageerror', (error) => pageErrors.push(error.message));
-});
-
-test.afterEach(() => {
-  expect(pageErrors).toEqual([]);
-});
-
-const tab = (page: Page, label: string) => page.getByRole('tab', { name: label });
+failOnPageErrors();
 
 async function expectTabBar(page: Page) {
   for (const label of TABS) await expect(tab(page, label)).toBeVisible();
@@ -38,23 +22,8 @@ async function expectTabBar(page: Page) {
   await expect(tab(page, 'pedidos')).toHaveCount(0);
 }
 
-// "entrar" opens the identity provider's page in a popup; it closes itself once the app has the code.
-async function openSignIn(page: Page) {
-  await page.goto('/');
-  await expect(page.getByText(WELCOME)).toBeVisible();
-  const popupOpened = page.waitForEvent('popup');
-  await page.getByRole('button', { name: 'entrar' }).click();
-  const popup = await popupOpened;
-  await expect(popup.getByRole('heading', { name: 'Entrar no Kavra' })).toBeVisible();
-  return popup;
-}
-
 async function signIn(page: Page) {
-  const popup = await openSignIn(page);
-  await popup.getByLabel('E-mail').fill(seller.email);
-  await popup.getByLabel('Senha').fill(seller.password);
-  await popup.getByRole('button', { name: 'Entrar' }).click();
-  await popup.waitForEvent('close');
+  await signInOnly(page);
   await expectTabBar(page);
 }
 

@@ -1,23 +1,11 @@
-import { readFileSync } from 'node:fs';
-import path from 'node:path';
-
 import { expect, test, type Page } from '@playwright/test';
 import AES from 'crypto-js/aes';
 import Utf8 from 'crypto-js/enc-utf8';
 
-// The sandbox started by playwright.config.ts; its BFF takes the version-check answer from this control route.
-const sandbox = `http://127.0.0.1:${process.env.E2E_SANDBOX_PORT ?? 4010}`;
-const brickControl = `${sandbox}/bff/__sandbox__/brick`;
-const WELCOME = 'Bem-vindo ao Kavra';
+import { sandbox, signIn, WELCOME } from './support/sandboxSession';
 
-const settingsFile = process.env.SANDBOX_SETTINGS ?? path.join(__dirname, '..', 'sandbox', 'settings.json');
-const settings = JSON.parse(readFileSync(settingsFile, 'utf8')) as {
-  seller: { email: string; password: string };
-};
-const seller = {
-  email: process.env.SANDBOX_SELLER_EMAIL ?? settings.seller.email,
-  password: process.env.SANDBOX_SELLER_PASSWORD ?? settings.seller.password,
-};
+// The sandbox started by playwright.config.ts; its BFF takes the version-check answer from this control route.
+const brickControl = `${sandbox}/bff/__sandbox__/brick`;
 
 const notice = {
   title: 'Nova versão disponível',
@@ -110,19 +98,6 @@ test.describe('the version check in the browser', () => {
     await expect(page.getByRole('alertdialog')).toHaveCount(0);
   });
 });
-
-async function signIn(page: Page) {
-  await page.goto('/');
-  await expect(page.getByText(WELCOME)).toBeVisible();
-  const popupOpened = page.waitForEvent('popup');
-  await page.getByRole('button', { name: 'entrar' }).click();
-  const popup = await popupOpened;
-  await popup.getByLabel('E-mail').fill(seller.email);
-  await popup.getByLabel('Senha').fill(seller.password);
-  await popup.getByRole('button', { name: 'Entrar' }).click();
-  await popup.waitForEvent('close');
-  await expect(page.getByRole('tab', { name: 'início' })).toBeVisible();
-}
 
 // What the signed-in app holds and asks for, read from inside the page so the browser's own rules apply.
 async function askAsTheApp(page: Page, url: string): Promise<{ status: number; body: unknown }> {
