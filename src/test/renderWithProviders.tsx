@@ -6,6 +6,10 @@ import type { ReactElement, ReactNode } from 'react';
 import { MenuProvider } from 'react-native-popup-menu';
 import { SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
 
+import { GLobalModal } from '../core/modal/GLobalModal';
+import { GlobalModalProvider } from '../core/modal/GlobalModalProvider';
+import { SnackbarHost } from '../design-system';
+
 // A phone-sized frame with a notch, so safe-area paddings are not all zero.
 export const testSafeAreaMetrics: Metrics = {
   frame: { x: 0, y: 0, width: 390, height: 844 },
@@ -70,7 +74,11 @@ export function AppTestProviders({
   return (
     <QueryClientProvider client={queryClient}>
       <SafeAreaProvider initialMetrics={testSafeAreaMetrics}>
-        <MenuProvider>{children}</MenuProvider>
+        <GlobalModalProvider>
+          <MenuProvider>{children}</MenuProvider>
+          <GLobalModal />
+          <SnackbarHost />
+        </GlobalModalProvider>
       </SafeAreaProvider>
     </QueryClientProvider>
   );

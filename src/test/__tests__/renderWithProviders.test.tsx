@@ -1,9 +1,10 @@
 import { useRoute } from '@react-navigation/native';
 import { useQuery, type QueryClient } from '@tanstack/react-query';
-import { screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useModal } from '../../core/modal/GlobalModalProvider';
 import { renderWithProviders } from '../renderWithProviders';
 
 function Failing() {
@@ -39,4 +40,15 @@ test('renders a component as a screen with route params', async () => {
     navigation: { name: 'OrderDetailsScreen', params: { orderId: 'P-9' } },
   });
   expect(await screen.findByText('pedido P-9')).toBeTruthy();
+});
+
+function NotFoundNotice() {
+  const { showModal } = useModal();
+  return <Text onPress={() => showModal({ title: 'Pedido não encontrado', buttonText: 'ok' })}>abrir</Text>;
+}
+
+test('a screen can open the app-wide feedback modal', async () => {
+  renderWithProviders(<NotFoundNotice />);
+  fireEvent.press(screen.getByText('abrir'));
+  expect(await screen.findByText('Pedido não encontrado')).toBeTruthy();
 });
