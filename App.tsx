@@ -11,7 +11,9 @@ import { GLobalModal } from './src/core/modal/GLobalModal';
 import { RootNavigation } from './src/core/navigation/RootNavigation';
 import { setRemoteConfigAndFetchValues } from './src/core/remoteConfig/remoteConfig';
 import { userTrackingPermissionService } from './src/core/tracking/userTrackingPermissionService';
-import { showSnackbar, SnackbarHost } from './src/design-system';
+// Straight from their modules: the barrel would put every design-system control into the start bundle.
+import { SnackbarHost } from './src/design-system/snackbars/SnackbarHost';
+import { showSnackbar } from './src/design-system/snackbars/snackbarService';
 import { initMockServer } from './src/dev';
 import './src/dev/debugToolsHookup';
 

@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { MenuProvider } from 'react-native-popup-menu';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { FontsGate } from '../../design-system';
+import { FontsGate } from '../../design-system/fonts/FontsGate';
 import { RegisterFlowContextProvider } from '../../modules/Product';
 import { AuthProvider } from '../auth/AuthProvider';
 import { ConnectionProvider } from '../connection/ConnectionProvider';

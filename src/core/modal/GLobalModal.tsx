@@ -1,4 +1,4 @@
-import { FeedbackModal } from '../../design-system';
+import { FeedbackModal } from '../../design-system/modals/FeedbackModal';
 import { useModal } from './GlobalModalProvider';
 
 // Drawn beside the navigation root, so the modal lies above every screen. A backdrop press always

@@ -1,6 +1,6 @@
 import { createContext, useCallback, useContext, useMemo, useState, type ReactNode } from 'react';
 
-import type { FeedbackModalProps } from '../../design-system';
+import type { FeedbackModalProps } from '../../design-system/modals/FeedbackModal';
 
 export type GlobalModalProps = Partial<FeedbackModalProps>;
 

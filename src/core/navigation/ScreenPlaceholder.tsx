@@ -1,4 +1,7 @@
-import { Box, Colors, Heading, Paragraph } from '../../design-system';
+import { Box } from '../../design-system/primitives/Box';
+import { Colors } from '../../design-system/tokens';
+import { Heading } from '../../design-system/typography/Heading';
+import { Paragraph } from '../../design-system/typography/Paragraph';
 import { NavigationStrings } from './strings';
 
 type ScreenPlaceholderProps = {

@@ -2,7 +2,12 @@ import { useEffect } from 'react';
 
 import { useAuth } from '../../../../core/auth/AuthProvider';
 import { Strings } from '../../../../core/strings';
-import { Box, Colors, Heading, KvButton, SnackBarTypes, snackbarService } from '../../../../design-system';
+// Straight from their modules, so the signed-out start loads only what it draws.
+import { KvButton } from '../../../../design-system/buttons/KvButton';
+import { Box } from '../../../../design-system/primitives/Box';
+import { SnackBarTypes, snackbarService } from '../../../../design-system/snackbars/snackbarService';
+import { Colors } from '../../../../design-system/tokens';
+import { Heading } from '../../../../design-system/typography/Heading';
 import { AccountStrings } from '../../strings';
 
 // Holds the sign-in entry until the onboarding carousel is built.
