@@ -2,7 +2,8 @@ import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@reac
 import { useEffect, type ComponentType } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { Colors, Images, type ImageName } from '../../design-system';
+import { Images, type ImageName } from '../../design-system/images/Images';
+import { Colors } from '../../design-system/tokens';
 import { FinancialScreen } from '../../modules/Financial';
 import { HomeScreen } from '../../modules/Home';
 import { SellerProductsScreen } from '../../modules/Inventory';

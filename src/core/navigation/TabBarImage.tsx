@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
-import { Colors } from '../../design-system';
+import { Colors } from '../../design-system/tokens';
 
 type TabBarImageProps = {
   src: ImageSourcePropType;
