@@ -7,31 +7,16 @@ import { bffUrl, issuerUrl } from '../../../dev/mocks/bases';
 import { SELLER_ID, sellerInfo } from '../../../dev/mocks/fixtures/seller';
 import { fakeIdentityProvider } from '../../../dev/mocks/handlers/oidcFake';
 import { receivedRequests, server } from '../../../test/server';
-import { clearDevice, signInOnDevice } from '../../http/__fixtures__/device';
+import { signInOnDevice, watchSessionExpiry } from '../../http/__fixtures__/device';
 import { failureOf } from '../../http/__fixtures__/failureOf';
 import { AppError as HttpAppError } from '../../http/AppError';
 import { BffEndpoint } from '../../http/BffEndpoint';
 import { HttpMethods } from '../../http/HttpMethods';
-import { setSessionExpiredNotifier } from '../../http/sessionExpiredNotifier';
-import { subscribeTokenExpiredEvent } from '../../session/tokenExpiredEvent';
 import { getStorageItem, setStorageItem } from '../../storage/jsonStorage';
 import { getUserApiToken, getUserRefreshToken, setUserApiToken } from '../../storage/session';
 import { AppError, bffClient, coreLocalStorage } from '..';
 
-const tokenExpired = jest.fn();
-const notifier = jest.fn();
-let unsubscribe: () => void;
-
-beforeEach(async () => {
-  jest.clearAllMocks();
-  await clearDevice();
-  unsubscribe = subscribeTokenExpiredEvent(tokenExpired);
-  setSessionExpiredNotifier(notifier);
-});
-afterEach(() => {
-  unsubscribe();
-  jest.restoreAllMocks();
-});
+const { tokenExpired, notifier } = watchSessionExpiry();
 
 const echo = () =>
   server.use(

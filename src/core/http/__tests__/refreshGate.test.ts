@@ -6,33 +6,18 @@ import { apiUrl, bffUrl, issuerUrl } from '../../../dev/mocks/bases';
 import { sellerInfo } from '../../../dev/mocks/fixtures/seller';
 import { fakeIdentityProvider } from '../../../dev/mocks/handlers/oidcFake';
 import { receivedRequests, server } from '../../../test/server';
-import { subscribeTokenExpiredEvent } from '../../session/tokenExpiredEvent';
 import { getUserApiToken, getUserRefreshToken, setUserApiToken } from '../../storage/session';
 import { failureOf } from '../__fixtures__/failureOf';
-import { clearDevice, signInOnDevice } from '../__fixtures__/device';
+import { signInOnDevice, watchSessionExpiry } from '../__fixtures__/device';
 import { AppError } from '../AppError';
 import { BffEndpoint } from '../BffEndpoint';
 import { apiBff } from '../clients';
 import { HttpMethods } from '../HttpMethods';
 import { KavraEndpoint } from '../KavraEndpoint';
-import { setSessionExpiredNotifier } from '../sessionExpiredNotifier';
 
 const SESSION_EXPIRED = 'Sua sessão expirou. Por favor, faça o login novamente!';
 
-const tokenExpired = jest.fn();
-const notifier = jest.fn();
-let unsubscribe: () => void;
-
-beforeEach(async () => {
-  jest.clearAllMocks();
-  await clearDevice();
-  unsubscribe = subscribeTokenExpiredEvent(tokenExpired);
-  setSessionExpiredNotifier(notifier);
-});
-afterEach(() => {
-  unsubscribe();
-  jest.restoreAllMocks();
-});
+const { tokenExpired, notifier } = watchSessionExpiry();
 
 const bff = (path: string) => new BffEndpoint({ method: HttpMethods.GET, path }).execute();
 const tokenRequests = () => receivedRequests().filter((request) => request.url === issuerUrl('token'));
