@@ -42,4 +42,5 @@ module.exports = {
   moduleNameMapper: { '^msw/node$': '<rootDir>/node_modules/msw/lib/node/index.js' },
   testPathIgnorePatterns: ['/node_modules/', '/e2e/'], // e2e/*.spec.ts belong to Playwright
   setupFiles: ['<rootDir>/jest.setup.ts', '<rootDir>/jest.vendor-mocks.ts'],
+  setupFilesAfterEnv: ['<rootDir>/jest.setup-after-env.ts'],
 };

@@ -9,6 +9,7 @@ const ALLOWED_HEADERS = [
   'accept-language',
   'content-type',
   'user-agent',
+  'x-test-login', // a browser test naming its partition of the fake backend
 ];
 const ALLOWED_METHODS = ['GET', 'POST', 'PUT', 'PATCH', 'DELETE', 'OPTIONS'];
 

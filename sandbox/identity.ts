@@ -5,6 +5,7 @@ import type { IncomingMessage, ServerResponse } from 'node:http';
 import { createLocalJWKSet, exportJWK, generateKeyPair, jwtVerify, type JWTPayload } from 'jose';
 import OidcProvider, { type Configuration, type KoaContextWithOIDC } from 'oidc-provider';
 
+import { sellerAccounts } from './accounts';
 import { loginPage, messagePage } from './pages';
 import { readForm, sendHtml } from './httpUtils';
 import { type SandboxSettings, sandboxOrigin } from './settings';
@@ -41,7 +42,13 @@ export function redirectUris(settings: SandboxSettings): string[] {
 
 export async function createIdentity(settings: SandboxSettings): Promise<Identity> {
   const issuer = `${sandboxOrigin(settings)}${ISSUER_PATH}`;
-  const account = { accountId: settings.seller.email, ...settings.seller };
+  // Each account's id is its e-mail in lower case: the login the fake backend partitions its state by.
+  const accounts = new Map(
+    sellerAccounts(settings.seller, settings.workerAccounts).map((account) => [
+      account.email.toLowerCase(),
+      { accountId: account.email.toLowerCase(), ...account },
+    ]),
+  );
 
   // A fresh signing key at every start: no key lives in the repository, and old tokens die with the process.
   const { privateKey, publicKey } = await generateKeyPair('RS256', { extractable: true });
@@ -97,7 +104,8 @@ export async function createIdentity(settings: SandboxSettings): Promise<Identit
       client.clientId === CLIENT_ID && client.grantTypeAllowed('refresh_token'),
     expiresWithSession: async (ctx) => ctx.oidc.client?.clientId !== CLIENT_ID,
     findAccount: async (_ctx, sub, token) => {
-      if (sub !== account.accountId) return undefined;
+      const account = accounts.get(sub);
+      if (!account) return undefined;
       const grantId = token?.grantId;
       if (grantId) liveGrants.add(grantId);
       return {
@@ -167,9 +175,8 @@ export async function createIdentity(settings: SandboxSettings): Promise<Identit
     const form = await readForm(req);
     const email = (form.get('email') ?? '').trim();
     const password = form.get('password') ?? '';
-    const valid =
-      email.toLowerCase() === account.email.toLowerCase() && sameSecret(password, account.password);
-    if (!valid) {
+    const account = accounts.get(email.toLowerCase());
+    if (!account || !sameSecret(password, account.password)) {
       sendHtml(res, 401, loginPage({ action, email, error: 'E-mail ou senha incorretos.' }));
       return;
     }

@@ -21,6 +21,7 @@ function shimExpoConstants() {
 
 export interface MockBackend {
   handlers: RequestHandler[];
+  controlHandlers: RequestHandler[];
   setTokenVerifier(verifier: TokenVerifier): void;
 }
 
@@ -36,9 +37,9 @@ export async function loadMockBackend(origin: string): Promise<MockBackend> {
   ]) {
     delete process.env[name];
   }
-  const [{ handlers }, { setTokenVerifier }] = await Promise.all([
+  const [{ handlers, controlHandlers }, { setTokenVerifier }] = await Promise.all([
     import('../src/dev/mocks/handlers'),
     import('../src/dev/mocks/auth'),
   ]);
-  return { handlers, setTokenVerifier };
+  return { handlers, controlHandlers, setTokenVerifier };
 }

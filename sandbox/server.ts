@@ -2,6 +2,7 @@
 // Local stand-in for the Kavra services: the identity provider, the main API and the BFF on one loopback port.
 // Run with `npx tsx sandbox/server.ts`.
 import http, { type IncomingMessage, type ServerResponse } from 'node:http';
+import type { AddressInfo } from 'node:net';
 
 import type { RequestHandler } from 'msw';
 
@@ -14,21 +15,42 @@ import { preSignUpPage } from './pages';
 import { loadSettings, sandboxOrigin, type SandboxSettings } from './settings';
 
 const API_PREFIXES = ['/api/v1/', '/bff/'];
+const TEST_PREFIX = '/__test__/';
 
 function bearer(req: IncomingMessage): string | undefined {
   const match = /^(?:JWT|Bearer)\s+(\S+)$/i.exec(req.headers.authorization ?? '');
   return match?.[1];
 }
 
-export function createSandboxServer(
-  settings: SandboxSettings,
-  identity: Identity,
-  handlers: RequestHandler[],
+export interface SandboxParts {
+  identity: Identity;
+  handlers: RequestHandler[];
+  controlHandlers: RequestHandler[];
+}
+
+// Test-only routes answer only while the testRoutes setting is on; otherwise /__test__/ does not exist.
+async function serveTestRoute(
+  req: IncomingMessage,
+  res: ServerResponse,
+  path: string,
+  parts: SandboxParts,
+  origin: string,
 ) {
-  const origin = sandboxOrigin(settings);
+  if (path === `${TEST_PREFIX}expire-session` && req.method === 'POST') {
+    const expired = await parts.identity.expireSessions(bearer(req));
+    sendJson(res, 200, { expired });
+    return;
+  }
+  await serveFromHandlers(req, res, parts.controlHandlers, origin);
+}
+
+export function createSandboxServer(settings: SandboxSettings, ready: Promise<SandboxParts>) {
   const webOrigins = new Set(settings.webOrigins);
 
   async function route(req: IncomingMessage, res: ServerResponse) {
+    const parts = await ready;
+    const { identity, handlers } = parts;
+    const origin = sandboxOrigin(settings);
     const path = new URL(req.url ?? '/', origin).pathname;
 
     // oidc-provider answers CORS on its own endpoints (discovery and keys open, token endpoint by origin).
@@ -46,9 +68,8 @@ export function createSandboxServer(
       sendHtml(res, 200, preSignUpPage());
       return;
     }
-    if (path === '/__test__/expire-session' && req.method === 'POST' && settings.testRoutes) {
-      const expired = await identity.expireSessions(bearer(req));
-      sendJson(res, 200, { expired });
+    if (path.startsWith(TEST_PREFIX) && settings.testRoutes) {
+      await serveTestRoute(req, res, path, parts, origin);
       return;
     }
     if (path === '/health') {
@@ -67,22 +88,36 @@ export function createSandboxServer(
   });
 }
 
-async function main() {
-  const settings = loadSettings();
+async function loadParts(settings: SandboxSettings): Promise<SandboxParts> {
   const identity = await createIdentity(settings);
   const backend = await loadMockBackend(sandboxOrigin(settings));
-  // The handlers accept exactly the live ID tokens of this provider; anything else gets their 401.
+  // The handlers accept exactly the live ID tokens of this provider; anything else gets their 401. The
+  // account id is the login the backend state is partitioned by.
   backend.setTokenVerifier(async (token) => {
     const identityClaims = await identity.verifyIdToken(token);
-    return identityClaims && { sub: identityClaims.sub, email: identityClaims.email };
-  });
-  const server = createSandboxServer(settings, identity, backend.handlers);
-  server.listen(settings.port, settings.host, () => {
-    const origin = sandboxOrigin(settings);
-    console.log(
-      `Kavra sandbox on ${origin} (issuer ${identity.issuer}, main API ${origin}/api/v1, BFF ${origin}/bff)`,
+    return (
+      identityClaims && { sub: identityClaims.sub, email: identityClaims.email, login: identityClaims.sub }
     );
   });
+  return { identity, handlers: backend.handlers, controlHandlers: backend.controlHandlers };
+}
+
+async function main() {
+  const settings = loadSettings();
+  let partsReady: (parts: SandboxParts) => void = () => {};
+  const ready = new Promise<SandboxParts>((resolve) => {
+    partsReady = resolve;
+  });
+  const server = createSandboxServer(settings, ready);
+  // Listening first: with port 0 the addresses the provider and the handlers use are known only then.
+  await new Promise<void>((resolve) => server.listen(settings.port, settings.host, resolve));
+  settings.port = (server.address() as AddressInfo).port;
+  const parts = await loadParts(settings);
+  partsReady(parts);
+  const origin = sandboxOrigin(settings);
+  console.log(
+    `Kavra sandbox on ${origin} (issuer ${parts.identity.issuer}, main API ${origin}/api/v1, BFF ${origin}/bff)`,
+  );
   const stop = () => server.close(() => process.exit(0));
   process.on('SIGINT', stop);
   process.on('SIGTERM', stop);

@@ -2,7 +2,9 @@
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
-export type SellerAccount = { email: string; password: string; name: string };
+import type { SellerAccount } from './accounts';
+
+export type { SellerAccount };
 
 export type SandboxSettings = {
   host: string;
@@ -10,6 +12,7 @@ export type SandboxSettings = {
   applicationId: string;
   webOrigins: string[];
   seller: SellerAccount;
+  workerAccounts: number;
   idTokenTtlSeconds: number;
   refreshTokenTtlSeconds: number;
   testRoutes: boolean;
@@ -22,12 +25,13 @@ const list = (value: string) =>
     .map((item) => item.trim())
     .filter(Boolean);
 
-function positive(name: string, value: unknown): number {
+function integer(name: string, value: unknown, min: number): number {
   const number = Number(value);
-  if (!Number.isInteger(number) || number <= 0)
-    throw new Error(`sandbox setting ${name} must be a positive integer`);
+  if (!Number.isInteger(number) || number < min)
+    throw new Error(`sandbox setting ${name} must be an integer of at least ${min}`);
   return number;
 }
+const positive = (name: string, value: unknown) => integer(name, value, 1);
 
 // The settings file holds everything (the seeded seller's password too); the environment overrides it, so a test
 // run can pick its own port, origins or account without editing the file.
@@ -38,7 +42,8 @@ export function loadSettings(env: NodeJS.ProcessEnv = process.env): SandboxSetti
 
   const settings: SandboxSettings = {
     host: env.SANDBOX_HOST ?? raw.host ?? '127.0.0.1',
-    port: positive('port', env.SANDBOX_PORT ?? raw.port ?? 4010),
+    // 0: any free port (the start-up line names it)
+    port: integer('port', env.SANDBOX_PORT ?? raw.port ?? 4010, 0),
     applicationId: env.SANDBOX_APPLICATION_ID ?? raw.applicationId ?? 'br.com.kavra.vodedava',
     webOrigins: env.SANDBOX_WEB_ORIGINS ? list(env.SANDBOX_WEB_ORIGINS) : (raw.webOrigins ?? []),
     seller: {
@@ -46,6 +51,7 @@ export function loadSettings(env: NodeJS.ProcessEnv = process.env): SandboxSetti
       password: env.SANDBOX_SELLER_PASSWORD ?? seller.password ?? '',
       name: env.SANDBOX_SELLER_NAME ?? seller.name ?? '',
     },
+    workerAccounts: integer('workerAccounts', env.SANDBOX_WORKER_ACCOUNTS ?? raw.workerAccounts ?? 8, 0),
     idTokenTtlSeconds: positive(
       'idTokenTtlSeconds',
       env.SANDBOX_ID_TOKEN_TTL ?? raw.idTokenTtlSeconds ?? 3600,

@@ -1,8 +1,12 @@
 import { HttpResponse, type DefaultBodyType, type HttpResponseResolver, type PathParams } from 'msw';
 
+import { backendState, normaliseLogin, type PartitionState } from './backendState';
+
 export interface TokenClaims {
   sub: string;
   email?: string;
+  // The sign-in's login, which picks the backend-state partition; jest's tokens have none (default one).
+  login?: string;
 }
 
 // Decides whether a bearer token is good; null refuses it. The sandbox installs one that checks the ID
@@ -72,13 +76,49 @@ export async function verifyRequest(request: Request): Promise<TokenClaims | nul
   }
 }
 
-// Wraps a resolver so it only runs for an authorised request; anything else gets the servers' 401.
+// Names a partition on a request that has no session (a signed-out page, a test's control call).
+export const LOGIN_HEADER = 'x-test-login';
+export const LOGIN_QUERY = 'login';
+
+export function namedLogin(request: Request): string | undefined {
+  return (
+    normaliseLogin(request.headers.get(LOGIN_HEADER)) ??
+    normaliseLogin(new URL(request.url).searchParams.get(LOGIN_QUERY))
+  );
+}
+
+// The partition a request reads and writes: its session's login, else the login it names, else the default.
+export async function partitionOf(request: Request): Promise<PartitionState> {
+  const claims = await verifyRequest(request);
+  return backendState.partition(claims ? claims.login : namedLogin(request));
+}
+
+type ResolverInfo<Params extends PathParams, Body extends DefaultBodyType> = Parameters<
+  HttpResponseResolver<Params, Body>
+>[0];
+type ResolverResult<Params extends PathParams, Body extends DefaultBodyType> = ReturnType<
+  HttpResponseResolver<Params, Body>
+>;
+
+export type StateResolver<Params extends PathParams, Body extends DefaultBodyType, Extra = object> = (
+  info: ResolverInfo<Params, Body> & { state: PartitionState } & Extra,
+) => ResolverResult<Params, Body>;
+
+// Wraps a resolver so it only runs for an authorised request, with its session's partition of the backend
+// state; anything else gets the servers' 401.
 export function authorized<Params extends PathParams, Body extends DefaultBodyType>(
-  resolver: HttpResponseResolver<Params, Body>,
+  resolver: StateResolver<Params, Body, { claims: TokenClaims }>,
 ): HttpResponseResolver<Params, Body> {
   return async (info) => {
     const claims = await verifyRequest(info.request);
     if (!claims) return HttpResponse.json(UNAUTHORIZED_BODY, { status: 401 });
-    return resolver(info);
+    return resolver({ ...info, claims, state: backendState.partition(claims.login) });
   };
+}
+
+// For a route that asks for no session (the version check, the file storage): the request's partition.
+export function withState<Params extends PathParams, Body extends DefaultBodyType>(
+  resolver: StateResolver<Params, Body>,
+): HttpResponseResolver<Params, Body> {
+  return async (info) => resolver({ ...info, state: await partitionOf(info.request) });
 }

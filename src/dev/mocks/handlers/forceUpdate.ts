@@ -1,27 +1,24 @@
 import { http, HttpResponse } from 'msw';
 
-import { bffUrl } from '../bases';
-import { noUpdateNotice } from '../fixtures/forceUpdate';
+import { withState } from '../auth';
+import { backendState } from '../backendState';
+import { bffUrl, testUrl } from '../bases';
+import { copyFixture } from '../slice';
+import { defaultBrickAnswer, forceUpdateSlice, type BrickAnswer } from '../slices/forceUpdate';
 
-// What the version check gets: a status and a body, JSON or not. Jest sets it with setBrickAnswer; a
-// browser run through the sandbox with PUT on the control route below (DELETE puts the default back).
-export interface BrickAnswer {
-  status: number;
-  body: unknown;
-}
+export type { BrickAnswer };
 
-const defaultAnswer: BrickAnswer = { status: 200, body: noUpdateNotice };
-let answer: BrickAnswer = defaultAnswer;
-
+// Jest sets the version check's answer with setBrickAnswer (default partition); a browser run through the
+// sandbox with PUT on the control route below (DELETE, or a reset, puts the default back).
 export function setBrickAnswer(next: BrickAnswer): void {
-  answer = next;
+  backendState.partition().get(forceUpdateSlice).answer = next;
 }
 
 export function resetBrickAnswer(): void {
-  answer = defaultAnswer;
+  setBrickAnswer(defaultBrickAnswer);
 }
 
-export const brickControlUrl = () => bffUrl('__sandbox__/brick');
+export const brickControlUrl = () => testUrl('brick');
 
 const isBrickAnswer = (value: unknown): value is BrickAnswer =>
   typeof value === 'object' &&
@@ -33,21 +30,34 @@ const isBrickAnswer = (value: unknown): value is BrickAnswer =>
 
 export const forceUpdateHandlers = [
   // a plain request: no session is asked for
-  http.get(bffUrl('brick/:platform/:version'), () =>
-    typeof answer.body === 'string'
-      ? new HttpResponse(answer.body, { status: answer.status, headers: { 'content-type': 'text/html' } })
-      : HttpResponse.json(answer.body as object, { status: answer.status }),
+  http.get(
+    bffUrl('brick/:platform/:version'),
+    withState(({ state }) => {
+      const { answer } = state.get(forceUpdateSlice);
+      return typeof answer.body === 'string'
+        ? new HttpResponse(answer.body, { status: answer.status, headers: { 'content-type': 'text/html' } })
+        : HttpResponse.json(answer.body as object, { status: answer.status });
+    }),
   ),
-  http.put(brickControlUrl(), async ({ request }) => {
-    const next: unknown = await request.json().catch(() => null);
-    if (!isBrickAnswer(next)) {
-      return HttpResponse.json({ detail: 'Expected {status, body}.' }, { status: 400 });
-    }
-    setBrickAnswer(next);
-    return HttpResponse.json(next);
-  }),
-  http.delete(brickControlUrl(), () => {
-    resetBrickAnswer();
-    return new HttpResponse(null, { status: 204 });
-  }),
+];
+
+export const forceUpdateControlHandlers = [
+  http.put(
+    brickControlUrl(),
+    withState(async ({ request, state }) => {
+      const next: unknown = await request.json().catch(() => null);
+      if (!isBrickAnswer(next)) {
+        return HttpResponse.json({ detail: 'Expected {status, body}.' }, { status: 400 });
+      }
+      state.get(forceUpdateSlice).answer = next;
+      return HttpResponse.json(next);
+    }),
+  ),
+  http.delete(
+    brickControlUrl(),
+    withState(({ state }) => {
+      state.get(forceUpdateSlice).answer = copyFixture(defaultBrickAnswer);
+      return new HttpResponse(null, { status: 204 });
+    }),
+  ),
 ];

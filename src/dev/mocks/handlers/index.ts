@@ -1,15 +1,21 @@
+import { notificationsHandlers } from '../../../modules/Notifications/mocks/handlers';
+import { coreControlHandlers, failureHandler } from '../control';
 import { filesHandlers } from './files';
-import { forceUpdateHandlers } from './forceUpdate';
+import { forceUpdateControlHandlers, forceUpdateHandlers } from './forceUpdate';
 import { helpCenterHandlers } from './helpCenter';
-import { questionsHandlers } from './questions';
 import { sellersHandlers } from './sellers';
 
-// Every area of the fake Kavra backend, one file each. The sandbox serves this list as it is; the fake
-// identity provider is not in it (the sandbox runs a real one).
+// Every area of the fake Kavra backend: the core areas here, then one line per feature (its
+// src/modules/<Feature>/mocks/handlers.ts). The sandbox serves this list as it is, behind the injected
+// failures; the fake identity provider is not in it (the sandbox runs a real one).
 export const handlers = [
+  failureHandler,
   ...sellersHandlers,
-  ...questionsHandlers,
   ...filesHandlers,
   ...helpCenterHandlers,
   ...forceUpdateHandlers,
+  ...notificationsHandlers,
 ];
+
+// The test-only routes under /__test__/: served only while the sandbox's testRoutes setting is on.
+export const controlHandlers = [...coreControlHandlers, ...forceUpdateControlHandlers];

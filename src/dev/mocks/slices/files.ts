@@ -1,0 +1,14 @@
+import { seededStorageFiles } from '../fixtures/files';
+import { defineSlice } from '../slice';
+
+// What the file storage holds, the signatures it still accepts, and how many uploads it has signed.
+export const filesSlice = defineSlice('files', () => {
+  const encoder = new TextEncoder();
+  return {
+    stored: new Map<string, Uint8Array>(
+      Object.entries(seededStorageFiles).map(([key, text]) => [key, encoder.encode(text)]),
+    ),
+    signatures: new Map<string, string>(),
+    uploads: 0,
+  };
+});

@@ -1,0 +1,14 @@
+import { notificationsSlice } from '../../../modules/Notifications/mocks/state';
+import type { StateSlice } from '../slice';
+import { filesSlice } from './files';
+import { forceUpdateSlice } from './forceUpdate';
+import { sellersSlice } from './sellers';
+
+// Every state slice of the fake backend, core areas first, then one line per feature. A handler can only
+// read a slice listed here.
+export const allSlices: readonly StateSlice<unknown>[] = [
+  sellersSlice,
+  filesSlice,
+  forceUpdateSlice,
+  notificationsSlice,
+];
