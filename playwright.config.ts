@@ -5,13 +5,15 @@ const webPort = Number(process.env.E2E_WEB_PORT ?? 8089);
 const webDist = process.env.E2E_DIST ?? 'dist';
 // The web build must point at the same sandbox: build it with KAVRA_SANDBOX_ORIGIN=http://127.0.0.1:<this port>.
 const sandboxPort = Number(process.env.E2E_SANDBOX_PORT ?? 4010);
+// Each worker signs in as its own sandbox account and works in its own partition of the fake backend.
+const workers = Math.max(1, Number(process.env.E2E_WORKERS ?? 4));
 
 export default defineConfig({
   testDir: 'e2e',
-  testMatch: '*.spec.ts',
   outputDir: 'e2e/artifacts/test-results',
   reporter: 'list',
-  workers: 1,
+  workers,
+  fullyParallel: true,
   timeout: 60_000,
   use: {
     baseURL: `http://127.0.0.1:${webPort}`,
@@ -30,6 +32,11 @@ export default defineConfig({
       ],
     },
   },
+  projects: [
+    // signs each worker's account in once and saves its browser state (e2e/artifacts/.auth/)
+    { name: 'setup', testMatch: /setup\/.*\.setup\.ts$/ },
+    { name: 'chromium', testMatch: /.*\.spec\.ts$/, dependencies: ['setup'] },
+  ],
   webServer: [
     {
       command: `node e2e/serve.mjs ${webDist} ${webPort}`,
@@ -38,9 +45,13 @@ export default defineConfig({
     },
     {
       command: 'npx tsx sandbox/server.ts',
-      env: { SANDBOX_PORT: String(sandboxPort), SANDBOX_EXTRA_WEB_ORIGINS: `http://127.0.0.1:${webPort}` },
+      env: {
+        SANDBOX_PORT: String(sandboxPort),
+        SANDBOX_EXTRA_WEB_ORIGINS: `http://127.0.0.1:${webPort}`,
+        SANDBOX_WORKER_ACCOUNTS: String(Math.max(workers, 8)),
+      },
       url: `http://127.0.0.1:${sandboxPort}/health`,
-      // Local runs side by side may share one sandbox; each test expires only its own session.
+      // Local runs side by side may share one sandbox; each worker keeps to its own partition.
       reuseExistingServer: !process.env.CI,
     },
   ],

@@ -13,6 +13,7 @@ function loadWith(stored: string | null) {
   if (stored !== null) window.localStorage.setItem('remoteConfigOverrides', stored);
   let web: typeof import('../remoteConfig.web') | undefined;
   jest.isolateModules(() => {
+    // eslint-disable-next-line @typescript-eslint/no-require-imports -- a fresh copy of the module
     web = require('../remoteConfig.web');
   });
   return web!;

@@ -1,11 +1,11 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from '../support/fixtures';
+
+test.use({ signedIn: false });
 
 test.describe('forms showcase', () => {
   test('a seller fills the product form built from the design-system controls and saves it', async ({
     page,
   }) => {
-    const errors: string[] = [];
-    page.on('pageerror', (error) => errors.push(error.message));
     await page.goto('/__dev__/forms');
     await expect(page.getByText('Dados do produto')).toBeVisible();
 
@@ -75,6 +75,5 @@ test.describe('forms showcase', () => {
     const height = await scroll.evaluate((node) => node.scrollHeight);
     await page.setViewportSize({ width: 420, height: height + 200 });
     await page.screenshot({ path: 'e2e/artifacts/forms.png', fullPage: true });
-    expect(errors).toEqual([]);
   });
 });

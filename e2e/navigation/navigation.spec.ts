@@ -1,12 +1,9 @@
-import { expect, test } from '@playwright/test';
-
-import { failOnPageErrors, signIn, tab } from './support/sandboxSession';
-
-failOnPageErrors();
+import { expect, tab, test } from '../support/fixtures';
+import { openSignedIn } from '../support/session';
 
 test.describe('navigation shell', () => {
   test('each tab opens its screen and the address follows it', async ({ page }) => {
-    await signIn(page);
+    await openSignedIn(page);
     await expect(page.getByRole('heading', { name: 'início' })).toBeVisible();
 
     for (const [label, pathname] of [
@@ -23,9 +20,16 @@ test.describe('navigation shell', () => {
     await page.screenshot({ path: 'e2e/artifacts/navigation-tabs.png' });
   });
 
-  test('the notifications path opens the notification centre', async ({ page }) => {
-    await signIn(page);
+  test('a deep link path opens its tab', async ({ page }) => {
+    await page.goto('/financial');
 
+    await expect(tab(page, 'financeiro')).toHaveAttribute('aria-selected', 'true');
+    await expect(tab(page, 'início')).toHaveAttribute('aria-selected', 'false');
+    await expect(page.getByRole('heading', { name: 'financeiro' })).toBeVisible();
+    await page.screenshot({ path: 'e2e/artifacts/navigation-deep-link.png' });
+  });
+
+  test('the notifications path opens the notification centre', async ({ page }) => {
     await page.goto('/notifications');
 
     await expect(page.getByRole('heading', { name: 'notificações' })).toBeVisible();

@@ -1,9 +1,10 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from '../support/fixtures';
+import { waitUntilStill } from '../support/session';
+
+test.use({ signedIn: false });
 
 test.describe('design-system showcase', () => {
   test('draws the primitives, buttons, pictures and states without page errors', async ({ page }) => {
-    const errors: string[] = [];
-    page.on('pageerror', (error) => errors.push(error.message));
     await page.goto('/__dev__/design-system');
 
     await expect(page.getByText('Sistema de design')).toBeVisible();
@@ -40,7 +41,6 @@ test.describe('design-system showcase', () => {
     await page.setViewportSize({ width: 420, height });
     await showcase.evaluate((node) => node.scrollTo(0, 0));
     await page.screenshot({ path: 'e2e/artifacts/design-system.png' });
-    expect(errors).toEqual([]);
   });
 
   test('opens the feedback modal and the bottom sheet, and shows snackbars', async ({ page }) => {
@@ -55,7 +55,7 @@ test.describe('design-system showcase', () => {
     await expect(page.getByText('Arraste para baixo ou toque fora para fechar.')).toBeVisible();
     // wait for the slide-in to finish before the picture
     await expect(page.getByTestId('modalBottomSheet')).toBeInViewport({ ratio: 1 });
-    await page.waitForTimeout(500);
+    await waitUntilStill(page, page.getByTestId('modalBottomSheet'));
     await page.screenshot({ path: 'e2e/artifacts/design-system-bottom-sheet.png' });
     await page.getByText('fechar', { exact: true }).click();
     await expect(page.getByText('Arraste para baixo ou toque fora para fechar.')).toBeHidden();
