@@ -1,6 +1,11 @@
 // Runs every test: jest, then the web build and the browser tests, and prints one summary line.
+// E2E_DIST, E2E_WEB_PORT and E2E_SANDBOX_PORT move the build folder and both servers, so that runs side by
+// side do not clash; the build then points at that sandbox port. E2E_WORKERS sets the browser workers.
 import { spawnSync } from 'node:child_process';
 import fs from 'node:fs';
+
+const dist = process.env.E2E_DIST ?? 'dist';
+const sandboxPort = process.env.E2E_SANDBOX_PORT ?? '4010';
 
 const run = (cmd, args, env = {}) =>
   spawnSync(cmd, args, { stdio: 'inherit', env: { ...process.env, ...env } }).status ?? 1;
@@ -26,14 +31,20 @@ if (jest) {
 }
 if (jestStatus !== 0 || !jest) ok = false;
 
-const buildStatus = run('npm', ['run', 'build:web']);
+const buildStatus = run('npx', ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', dist], {
+  EXPO_OFFLINE: '1',
+  KAVRA_SANDBOX_ORIGIN: `http://127.0.0.1:${sandboxPort}`,
+});
 if (buildStatus !== 0) {
   ok = false;
   failed += 1;
 } else {
   fs.rmSync('e2e/artifacts/results.json', { force: true });
+  // playwright.config.ts reads E2E_DIST, E2E_WEB_PORT and E2E_SANDBOX_PORT itself
   const e2eStatus = run('npx', ['playwright', 'test', '--reporter=list,json'], {
     PLAYWRIGHT_JSON_OUTPUT_NAME: 'e2e/artifacts/results.json',
+    E2E_DIST: dist,
+    E2E_SANDBOX_PORT: sandboxPort,
   });
   const e2e = readJson('e2e/artifacts/results.json');
   if (e2e?.stats) {

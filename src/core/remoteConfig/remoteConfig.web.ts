@@ -10,7 +10,7 @@ type Overrides = Readonly<Record<string, string | number | boolean>>;
 
 // Where a browser test leaves the flags it needs before the app starts: a JSON record of key to value,
 // applied over the build's overrides. One build then serves every browser test.
-export const REMOTE_CONFIG_OVERRIDES_KEY = 'remoteConfigOverrides';
+const REMOTE_CONFIG_OVERRIDES_KEY = 'remoteConfigOverrides';
 
 const isOverrides = (value: unknown): value is Overrides =>
   typeof value === 'object' &&

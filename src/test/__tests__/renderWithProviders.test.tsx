@@ -1,11 +1,20 @@
 import { useRoute } from '@react-navigation/native';
 import { useQuery, type QueryClient } from '@tanstack/react-query';
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useAuth } from '../../core/auth/AuthProvider';
+import { useConnection } from '../../core/connection/ConnectionProvider';
 import { useModal } from '../../core/modal/GlobalModalProvider';
+import { useSeller } from '../../core/seller';
+import { mockState } from '../../dev/mocks/backendState';
+import { bffUrl } from '../../dev/mocks/bases';
+import { SELLER_ID, sellerRecord } from '../../dev/mocks/fixtures/seller';
+import { sellersSlice } from '../../dev/mocks/slices/sellers';
+import { useOrders } from '../../modules/Orders';
 import { renderWithProviders } from '../renderWithProviders';
+import { failNext, receivedRequests } from '../server';
 
 function Failing() {
   const query = useQuery({
@@ -51,4 +60,41 @@ test('a screen can open the app-wide feedback modal', async () => {
   renderWithProviders(<NotFoundNotice />);
   fireEvent.press(screen.getByText('abrir'));
   expect(await screen.findByText('Pedido não encontrado')).toBeTruthy();
+});
+
+function SignedInSummary() {
+  const { auth } = useAuth();
+  const seller = useSeller();
+  const orders = useOrders();
+  const connection = useConnection();
+  return (
+    <Text>
+      {[
+        auth.user?.email,
+        seller.id,
+        seller.unansweredQuestions,
+        orders.whichTabsCanBeShown.length,
+        typeof connection.isConnected,
+      ].join(' | ')}
+    </Text>
+  );
+}
+
+describe('signed in', () => {
+  it('mounts the signed-in providers over the fake backend, once the session is restored', async () => {
+    mockState(sellersSlice).info.unansweredQuestions = 5;
+
+    renderWithProviders(<SignedInSummary />, { signedIn: true });
+
+    expect(await screen.findByText(`${sellerRecord.email} | ${SELLER_ID} | 5 | 0 | boolean`)).toBeTruthy();
+  });
+
+  it('draws nothing when the session cannot be restored', async () => {
+    failNext('GET', bffUrl('sellers/info'), 500);
+
+    renderWithProviders(<SignedInSummary />, { signedIn: true });
+
+    await waitFor(() => expect(receivedRequests().length).toBeGreaterThan(0));
+    await waitFor(() => expect(screen.queryByText(/\|/)).toBeNull());
+  });
 });
