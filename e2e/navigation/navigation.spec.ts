@@ -1,4 +1,5 @@
 import { expect, tab, test } from '../support/fixtures';
+import { withRemoteConfig } from '../support/remoteConfig';
 import { openSignedIn } from '../support/session';
 
 test.describe('navigation shell', () => {
@@ -34,5 +35,14 @@ test.describe('navigation shell', () => {
 
     await expect(page.getByRole('heading', { name: 'notificações' })).toBeVisible();
     await page.screenshot({ path: 'e2e/artifacts/navigation-notifications.png' });
+  });
+
+  test('the orders tab is there once a remote flag switches one of its sub-tabs on', async ({ page }) => {
+    await withRemoteConfig(page, { enableAllOrdersTab: true });
+
+    await openSignedIn(page);
+
+    await expect(tab(page, 'pedidos')).toBeVisible();
+    await page.screenshot({ path: 'e2e/artifacts/navigation-orders-tab.png' });
   });
 });
