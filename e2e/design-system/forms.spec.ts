@@ -56,8 +56,9 @@ test.describe('forms showcase', () => {
     await expect(promo).toHaveValue('1.000,00');
 
     const save = page.getByRole('button', { name: 'salvar' });
-    // nothing is saved before the terms are accepted
-    await save.click();
+    // nothing is saved before the terms are accepted: the button says it is disabled, and a press does nothing
+    await expect(save).toBeDisabled();
+    await save.click({ force: true });
     await expect(page.getByText('Produto salvo')).toHaveCount(0);
     await page.getByRole('checkbox', { name: 'Li e aceito os termos de cadastro' }).click();
     await expect(page.getByRole('checkbox', { name: 'Li e aceito os termos de cadastro' })).toBeChecked();

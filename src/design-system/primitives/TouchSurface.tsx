@@ -1,5 +1,6 @@
-import { useState, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import {
+  Platform,
   Pressable,
   StyleSheet,
   View,
@@ -23,6 +24,25 @@ export type TouchSurfaceProps = Omit<PressableProps, 'style' | 'children'> & {
   children?: ReactNode;
 };
 
+interface ElementAttributes {
+  setAttribute(name: string, value: string): void;
+  removeAttribute(name: string): void;
+}
+
+// react-native-web's Pressable writes its own `disabled` over `aria-disabled`, and passing `disabled` would stop
+// the touch a disabled button still takes: in a browser the state goes on the element itself.
+function useBrowserDisabledState(disabled: boolean | undefined) {
+  const surface = useRef<View>(null);
+  useEffect(() => {
+    if (Platform.OS !== 'web') return;
+    const element = surface.current as unknown as ElementAttributes | null;
+    if (!element?.setAttribute) return;
+    if (disabled) element.setAttribute('aria-disabled', 'true');
+    else element.removeAttribute('aria-disabled');
+  }, [disabled]);
+  return surface;
+}
+
 // Android: a ripple. Elsewhere: a rectangular surface that darkens slightly while held.
 export function TouchSurface({
   rippleColor,
@@ -35,6 +55,7 @@ export function TouchSurface({
   ...props
 }: TouchSurfaceProps) {
   const [held, setHeld] = useState(false);
+  const surface = useBrowserDisabledState(props['aria-disabled'] ?? undefined);
   const flat = StyleSheet.flatten(style);
 
   if (isAndroidPlatform) {
@@ -54,6 +75,7 @@ export function TouchSurface({
   return (
     <Pressable
       {...props}
+      ref={surface}
       onPressIn={(event) => {
         setHeld(true);
         onPressIn?.(event);
