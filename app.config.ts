@@ -58,7 +58,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     userInterfaceStyle: 'light',
     ios: { bundleIdentifier: settings.applicationId, supportsTablet: false },
     android: { package: settings.applicationId },
-    web: { output: 'single', bundler: 'metro', name: settings.appRegistrationName },
+    web: { output: 'single', bundler: 'metro', name: settings.appRegistrationName, lang: 'pt-BR' },
     extra: { settings },
   };
 };

@@ -100,7 +100,7 @@ describe('IconButton', () => {
     [48, 0],
   ])('of size %d touches through a 48 px area (slop %d)', (size, slop) => {
     const onPress = jest.fn();
-    render(<IconButton icon={icon} size={size} onPressFunction={onPress} />);
+    render(<IconButton icon={icon} size={size} onPressFunction={onPress} accessibilityLabel="fechar" />);
     const button = screen.getByTestId('iconButtonContainer');
     expect(button.props.hitSlop).toEqual({ top: slop, bottom: slop, left: slop, right: slop });
     expect(StyleSheet.flatten(button.props.style)).toMatchObject({ width: size, height: size });
@@ -110,7 +110,15 @@ describe('IconButton', () => {
 
   it('keeps a 48 × 48 pressable area centred on icons larger than that', () => {
     const onPress = jest.fn();
-    render(<IconButton icon={icon} size={64} color={Colors.error} onPressFunction={onPress} />);
+    render(
+      <IconButton
+        icon={icon}
+        size={64}
+        color={Colors.error}
+        onPressFunction={onPress}
+        accessibilityLabel="fechar"
+      />,
+    );
     expect(styleOf('iconButtonContainer')).toMatchObject({
       position: 'absolute',
       top: 8,

@@ -55,7 +55,7 @@ export function ActionBox({
   return (
     <RectButtonBox
       testID="ActionBox_Container"
-      accessibilityLabel={title}
+      accessibilityLabel={[title, description].filter(Boolean).join(', ')}
       borderRadius={CARD_RADIUS}
       backgroundColor={cardColor}
       {...cardProps}

@@ -59,6 +59,7 @@ export function AlertBox({
 }: AlertBoxProps) {
   // An unknown type from an untyped caller falls back to the default tone rather than crashing.
   const tone = alertBoxTypes[type] ?? alertBoxTypes.alert;
+  const subtitleText = Array.isArray(subtitle) ? subtitle.map((item) => item.text).join('') : subtitle;
 
   return (
     <Box
@@ -71,7 +72,10 @@ export function AlertBox({
       <RectButtonBox
         testID="card"
         accessibilityRole={onPressCard ? 'button' : 'none'}
-        accessibilityLabel={title}
+        // A card that does nothing is no stop for a reader or the keyboard: its texts are read as they stand.
+        accessible={!!onPressCard}
+        tabIndex={onPressCard ? 0 : -1}
+        accessibilityLabel={onPressCard ? [title, subtitleText].filter(Boolean).join(', ') : undefined}
         activeOpacity={onPressCard ? PRESSED_HIGHLIGHT : 0}
         onPress={onPressCard}
       >

@@ -12,7 +12,8 @@ export interface IconButtonProps {
   size?: number;
   onPressFunction?: () => void;
   testID?: string;
-  accessibilityLabel?: string;
+  // An icon alone says nothing to a screen reader: the action's name, in Portuguese.
+  accessibilityLabel: string;
 }
 
 export function IconButton({

@@ -5,6 +5,7 @@ import { ImageIcon } from '../primitives/ImageIcon';
 import { TouchSurface } from '../primitives/TouchSurface';
 import { Colors, shadeColor } from '../tokens/colors';
 import { spacingSizes } from '../tokens/metrics';
+import { LoadingStrings } from '../states/strings';
 import { ButtonText } from './ButtonText';
 import {
   effectiveButtonStyles,
@@ -85,6 +86,7 @@ export function KvButton({
         {isLoading ? (
           <ActivityIndicator
             testID="KvButtonActivityIndicator"
+            accessibilityLabel={LoadingStrings.label}
             size="small"
             color={label.enabledTextColor ?? Colors.white}
           />

@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { Platform, View } from 'react-native';
 
 import { Colors } from '../tokens/colors';
+import { SliderStrings } from './strings';
 
 export interface CustomSliderProps {
   defaultValue: number;
@@ -12,6 +13,7 @@ export interface CustomSliderProps {
   onValueChange?: (value: number) => void;
   filledColor?: string;
   isDisabled?: boolean;
+  accessibilityLabel?: string;
 }
 
 const TRACK_HEIGHT = 28;
@@ -38,6 +40,7 @@ export function CustomSlider({
   onValueChange,
   filledColor = Colors.primaryBlue,
   isDisabled = false,
+  accessibilityLabel = SliderStrings.label,
 }: CustomSliderProps) {
   const value = clampToLimits(defaultValue, minimumValue, maximumValue);
   // Where the thumb is drawn: follows the finger until the caller's value or limits change.
@@ -95,6 +98,10 @@ export function CustomSlider({
       />
       <Slider
         testID="CustomSliderControl"
+        accessibilityLabel={accessibilityLabel}
+        aria-valuemin={minimumValue}
+        aria-valuemax={maximumValue}
+        aria-valuenow={position}
         style={{ position: 'absolute', left: 0, right: 0, height: THUMB_SIZE }}
         value={value}
         minimumValue={minimumValue}

@@ -11,6 +11,7 @@ import { Heading } from '../typography/Heading';
 import { Paragraph } from '../typography/Paragraph';
 import { CustomSlider } from './CustomSlider';
 import { moneyTextFromNumber, moneyTextFromTyping } from './priceText';
+import { SliderStrings } from './strings';
 
 export type PriceSliderProps = Omit<BoxProps, 'children'> & {
   value: string;
@@ -73,6 +74,7 @@ export function PriceSlider({
           step={step}
           filledColor={sliderColor}
           isDisabled={isDisabled}
+          accessibilityLabel={SliderStrings.priceLabel}
           onValueChange={(next) => {
             if (!isDisabled) onChangeValue(moneyTextFromNumber(next));
           }}

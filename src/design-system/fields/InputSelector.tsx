@@ -47,8 +47,8 @@ export function InputSelector({
       <Pressable
         testID="inputSelectorContainer"
         accessibilityRole="button"
-        accessibilityLabel={name ?? placeholder}
-        accessibilityValue={value ? { text: value } : undefined}
+        // the name holds what the field shows, as a reader of the screen expects to hear it
+        accessibilityLabel={[name, value || placeholder].filter(Boolean).join(', ')}
         aria-disabled={disabled}
         disabled={disabled}
         onPress={onPress}

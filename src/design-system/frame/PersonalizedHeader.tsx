@@ -12,7 +12,7 @@ export const HEADER_HEIGHT = 48;
 export interface HeaderIconButton {
   icon: ImageSourcePropType;
   onPress?: () => void;
-  accessibilityLabel?: string;
+  accessibilityLabel: string;
 }
 
 export interface PersonalizedHeaderProps {

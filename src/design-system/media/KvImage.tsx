@@ -10,7 +10,12 @@ export interface KvImageProps {
   borderRadius?: number;
   placeholder?: ImageSourcePropType;
   testID?: string;
+  // What the photo shows, when no text beside it says so; without it the photo is decoration.
+  accessibilityLabel?: string;
 }
+
+// The pictures inside are never read on their own: the box speaks for them, or nothing does.
+const decorative = { accessible: false, accessibilityLabel: '' } as const;
 
 export function KvImage({
   uri,
@@ -20,16 +25,25 @@ export function KvImage({
   borderRadius,
   placeholder,
   testID = 'KvImage',
+  accessibilityLabel,
 }: KvImageProps) {
   // Once a load failed the placeholder stays, even for a later address: a broken photo does not flicker back.
   const [failed, setFailed] = useState(false);
   const showPlaceholder = !uri || failed;
+  const described = !!accessibilityLabel;
 
   return (
-    <View testID={testID} style={[{ width, height, alignItems: 'center', justifyContent: 'center' }, style]}>
+    <View
+      testID={testID}
+      accessible={described}
+      accessibilityRole={described ? 'image' : undefined}
+      accessibilityLabel={described ? accessibilityLabel : undefined}
+      style={[{ width, height, alignItems: 'center', justifyContent: 'center' }, style]}
+    >
       {showPlaceholder && placeholder !== undefined ? (
         <Image
           testID={`${testID}-placeholder`}
+          {...decorative}
           source={placeholder as never}
           contentFit="scale-down"
           style={[StyleSheet.absoluteFill, { borderRadius }]}
@@ -37,6 +51,7 @@ export function KvImage({
       ) : null}
       <Image
         testID={`${testID}-remote`}
+        {...decorative}
         source={uri ? { uri } : null}
         priority="normal"
         cachePolicy="memory-disk"

@@ -2,6 +2,7 @@ import { memo } from 'react';
 import { ActivityIndicator, View } from 'react-native';
 
 import { Colors } from '../tokens/colors';
+import { LoadingStrings } from './strings';
 
 export const LoadingIndicator = memo(function LoadingIndicator() {
   return (
@@ -18,7 +19,7 @@ export const LoadingIndicator = memo(function LoadingIndicator() {
         justifyContent: 'center',
       }}
     >
-      <ActivityIndicator size="large" color={Colors.primaryBlue} />
+      <ActivityIndicator accessibilityLabel={LoadingStrings.label} size="large" color={Colors.primaryBlue} />
     </View>
   );
 });
@@ -27,6 +28,7 @@ export const LoadingMore = memo(function LoadingMore() {
   return (
     <ActivityIndicator
       testID="loading-more-indicator"
+      accessibilityLabel={LoadingStrings.label}
       size="large"
       color={Colors.primaryBlue}
       style={{ padding: 8 }}

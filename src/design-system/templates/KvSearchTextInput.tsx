@@ -4,6 +4,7 @@ import { ActivityIndicator, Pressable, TextInput, View, type TextInputProps } fr
 import { noBrowserOutline } from '../fields/fieldStyles';
 import { Images } from '../images/Images';
 import { ImageIcon } from '../primitives/ImageIcon';
+import { LoadingStrings } from '../states/strings';
 import { Colors } from '../tokens/colors';
 import { androidElevation, fontSizes } from '../tokens/metrics';
 import { FontFamilies } from '../typography/fontFamilies';
@@ -96,6 +97,7 @@ export function KvSearchTextInput({
         {isLoading ? (
           <ActivityIndicator
             testID="searchTextInputLoading"
+            accessibilityLabel={LoadingStrings.label}
             size="small"
             color={Colors.primaryBlue}
             style={{ width: 18, height: 18, marginRight: 16 }}

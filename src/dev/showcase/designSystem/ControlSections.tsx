@@ -34,7 +34,13 @@ export function ButtonSection() {
       <Box flexDirection="row" alignItems="center">
         <IconButton icon={Images.CloseModal} onPressFunction={noop} accessibilityLabel={t.close} />
         <Box width={24} />
-        <IconButton icon={Images.FilterIcon} color={Colors.primaryBlue} size={24} onPressFunction={noop} />
+        <IconButton
+          icon={Images.FilterIcon}
+          color={Colors.primaryBlue}
+          size={24}
+          onPressFunction={noop}
+          accessibilityLabel={t.filter}
+        />
         <Box width={24} />
         <TextLink text={t.link} onPress={noop} />
       </Box>
@@ -89,8 +95,10 @@ export function ImageSection() {
     <Section title={t.images}>
       <Box flexDirection="row" flexWrap="wrap" testID="showcase-images">
         {names.map((name) => (
-          <Box key={name} width="12.5%" padding="2px" alignItems="center" accessibilityLabel={name}>
+          <Box key={name} width="12.5%" padding="2px" alignItems="center">
             <Image
+              accessibilityRole="image"
+              accessibilityLabel={name}
               source={Images[name]}
               resizeMode="contain"
               style={{ width: 40, height: 40, backgroundColor: Colors.primaryGrey }}

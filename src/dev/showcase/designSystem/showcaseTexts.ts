@@ -33,6 +33,7 @@ export const showcaseTexts = {
   feedbackButton: 'entendi',
   sheetText: 'Arraste para baixo ou toque fora para fechar.',
   close: 'fechar',
+  filter: 'filtrar',
   success: 'sucesso',
   error: 'erro',
   warning: 'aviso',

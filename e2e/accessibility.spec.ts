@@ -1,0 +1,68 @@
+import { AxeBuilder } from '@axe-core/playwright';
+import { expect, test, type Page } from '@playwright/test';
+
+import { failOnPageErrors, signIn, WELCOME } from './support/sandboxSession';
+
+failOnPageErrors();
+
+// A phone screen drawn in a browser has no document around it: no landmarks to move between and no page
+// title heading, and a native screen reader has nothing like them either. Every other rule applies.
+const PAGE_STRUCTURE_RULES = ['region', 'landmark-one-main', 'page-has-heading-one'];
+const BLOCKING = new Set(['serious', 'critical']);
+
+async function blockingViolations(page: Page, name: string) {
+  const results = await new AxeBuilder({ page }).disableRules(PAGE_STRUCTURE_RULES).analyze();
+  await test.info().attach(`axe-${name}.json`, {
+    body: JSON.stringify(results.violations, null, 2),
+    contentType: 'application/json',
+  });
+  return results.violations
+    .filter((violation) => BLOCKING.has(violation.impact ?? ''))
+    .map((violation) => ({
+      rule: violation.id,
+      elements: violation.nodes.map((node) => node.html.slice(0, 160)),
+    }));
+}
+
+const screens: { name: string; open: (page: Page) => Promise<void> }[] = [
+  {
+    name: 'design-system showcase',
+    open: async (page) => {
+      await page.goto('/__dev__/design-system');
+      await expect(page.getByText('Sistema de design')).toBeVisible();
+      await expect(page.getByTestId('showcase-images').getByRole('img')).toHaveCount(127);
+    },
+  },
+  {
+    name: 'forms showcase',
+    open: async (page) => {
+      await page.goto('/__dev__/forms');
+      await expect(page.getByText('Dados do produto')).toBeVisible();
+    },
+  },
+  {
+    name: 'welcome screen',
+    open: async (page) => {
+      await page.goto('/');
+      await expect(page.getByText(WELCOME)).toBeVisible();
+    },
+  },
+  {
+    name: 'signed-in tab bar',
+    open: async (page) => {
+      await signIn(page);
+      await expect(page.getByRole('heading', { name: 'início' })).toBeVisible();
+    },
+  },
+];
+
+test.describe('accessibility', () => {
+  for (const { name, open } of screens) {
+    test(`the ${name} has no serious or critical violations`, async ({ page }) => {
+      await open(page);
+      // the texts are Portuguese, and a screen reader picks its voice from the page's language
+      await expect(page.locator('html')).toHaveAttribute('lang', 'pt-BR');
+      expect(await blockingViolations(page, name.replaceAll(' ', '-'))).toEqual([]);
+    });
+  }
+});
