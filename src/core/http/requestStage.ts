@@ -11,8 +11,9 @@ export interface RequestStageOptions {
 
 export const AUTHORIZATION_SCHEME = 'JWT ';
 
-// Storage is read afresh for every request, so a token stored by a refresh reaches the next request and the
-// replay. Without a stored token the header still goes, with nothing after the scheme.
+// The session is read for every request (from its memory copy, not the device), so a token stored by a refresh
+// reaches the next request and the replay. Without a stored token the header still goes, with nothing after the
+// scheme.
 export function createRequestStage(options: RequestStageOptions) {
   return async function requestInterceptors(
     config: InternalAxiosRequestConfig,

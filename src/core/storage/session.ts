@@ -1,6 +1,7 @@
 import { setGlobalStates } from '../store/globalStore';
 import { encryptedStorage } from './encryptedStorage';
 import { getStorageItem, removeStorageItem, setStorageItem } from './jsonStorage';
+import { rememberedValue, type RememberedValue } from './rememberedValue';
 import { USER_API_TOKEN, USER_ID, USER_INFO, USER_REFRESH_TOKEN } from './storageKeys';
 import type { AuthTokens, SellerCacheInput, SellerId, UserInfo } from './types';
 
@@ -12,28 +13,71 @@ async function settleAll(tasks: Promise<unknown>[]): Promise<void> {
   if (failure) throw failure.reason;
 }
 
+function encrypted(key: string): RememberedValue<string> {
+  return rememberedValue({
+    read: () => encryptedStorage.getItem(key),
+    write: (value) => encryptedStorage.setItem(key, value),
+    remove: () => encryptedStorage.removeItem(key),
+  });
+}
+
+// Every request sends the token and the seller id: they are read from the device once, then from memory (a
+// key-store read costs milliseconds on a phone). Only the app writes them, always through these copies.
+const apiToken = encrypted(USER_API_TOKEN);
+const refreshToken = encrypted(USER_REFRESH_TOKEN);
+const sellerId = rememberedValue<SellerId>({
+  read: () => getStorageItem<SellerId>(USER_ID),
+  write: (value) => setStorageItem(USER_ID, value),
+  remove: () => removeStorageItem(USER_ID),
+});
+
+// The session values kept under storage keys, one table per store, for the core client package's view of the
+// same stores.
+const encryptedSessionValues: Record<string, RememberedValue<string>> = {
+  [USER_API_TOKEN]: apiToken,
+  [USER_REFRESH_TOKEN]: refreshToken,
+};
+const plainSessionValues: Record<string, RememberedValue<unknown>> = {
+  [USER_ID]: sellerId as RememberedValue<unknown>,
+};
+
+const own = (table: object, key: string) => Object.prototype.hasOwnProperty.call(table, key);
+
+export function encryptedSessionValue(key: string): RememberedValue<string> | undefined {
+  return own(encryptedSessionValues, key) ? encryptedSessionValues[key] : undefined;
+}
+
+export function plainSessionValue(key: string): RememberedValue<unknown> | undefined {
+  return own(plainSessionValues, key) ? plainSessionValues[key] : undefined;
+}
+
+// For a device whose stores were emptied behind the app's back (a fresh device in tests).
+export function forgetSessionCopies(): void {
+  for (const value of [apiToken, refreshToken, sellerId]) value.forget();
+}
+
 export function getUserApiToken(): Promise<string | null> {
-  return encryptedStorage.getItem(USER_API_TOKEN);
+  return apiToken.read();
 }
 
 export function setUserApiToken(token: string): Promise<void> {
-  return encryptedStorage.setItem(USER_API_TOKEN, token);
+  return apiToken.write(token);
 }
 
 export function getUserRefreshToken(): Promise<string | null> {
-  return encryptedStorage.getItem(USER_REFRESH_TOKEN);
+  return refreshToken.read();
 }
 
 export function setUserRefreshToken(token: string): Promise<void> {
-  return encryptedStorage.setItem(USER_REFRESH_TOKEN, token);
+  return refreshToken.write(token);
 }
 
 export function getUserId(): Promise<SellerId | null> {
-  return getStorageItem<SellerId>(USER_ID);
+  return sellerId.read();
 }
 
 export function setUserId(id: SellerId): Promise<void> {
-  return setStorageItem(USER_ID, id);
+  return sellerId.write(id);
 }
 
 export function getUserInfo(): Promise<UserInfo | null> {
@@ -46,11 +90,7 @@ export function setUserInfo(info: UserInfo): Promise<void> {
 
 // "userInfo" stays: its e-mail labels the error reports of a later failed sign-in.
 export function removeUserInfo(): Promise<void> {
-  return settleAll([
-    removeStorageItem(USER_ID),
-    encryptedStorage.removeItem(USER_API_TOKEN),
-    encryptedStorage.removeItem(USER_REFRESH_TOKEN),
-  ]);
+  return settleAll([sellerId.remove(), apiToken.remove(), refreshToken.remove()]);
 }
 
 export function updateSellerApiTokensCache(tokens: AuthTokens): Promise<void> {

@@ -4,7 +4,7 @@ import { SELLER_ID } from '../../../dev/mocks/fixtures/seller';
 import { fakeIdentityProvider } from '../../../dev/mocks/handlers/oidcFake';
 import { resetSecureStore } from '../../../test/memorySecureStore';
 import { subscribeTokenExpiredEvent } from '../../session/tokenExpiredEvent';
-import { setUserId, updateSellerApiTokensCache } from '../../storage/session';
+import { forgetSessionCopies, setUserId, updateSellerApiTokensCache } from '../../storage/session';
 import { setSessionExpiredNotifier } from '../sessionExpiredNotifier';
 
 // A seller signed in on the device, as the sign-in leaves the stores.
@@ -15,9 +15,11 @@ export async function signInOnDevice(): Promise<{ idToken: string; refreshToken:
   return tokens;
 }
 
+// Empty stores and an app that has not read them yet, as after a fresh install.
 export async function clearDevice(): Promise<void> {
   resetSecureStore();
   await AsyncStorage.clear();
+  forgetSessionCopies();
 }
 
 // A fresh device for each test of the calling file, with the token-expired event and the session-expired

@@ -4,6 +4,7 @@ import { SellerStatusDTO } from '../../seller/types';
 import { memorySecureStore, resetSecureStore } from '../../../test/memorySecureStore';
 import { getGlobalState, resetGlobalStateOnLogout } from '../../store/globalStore';
 import {
+  forgetSessionCopies,
   getUserApiToken,
   getUserId,
   getUserInfo,
@@ -20,6 +21,7 @@ const seller = { id: 1234, email: 'ana@loja.com.br', status: SellerStatusDTO.Rea
 beforeEach(async () => {
   await AsyncStorage.clear();
   resetSecureStore();
+  forgetSessionCopies();
   resetGlobalStateOnLogout();
   jest.restoreAllMocks();
 });
