@@ -3,7 +3,9 @@
 // Prints both medians and the ratio; never fails on the figures.
 //
 // The layer runs in plain Node here, so the few native SDKs it imports are stood in for: device storage in
-// memory, the rest as inert objects (none of them is reached on a successful request).
+// memory, the key store answering as slowly as a phone's (about 3 ms a read), the rest as inert objects (none of
+// them is reached on a successful request). The layer keeps the session in memory after its first read, so the
+// timed requests should read neither store: the script counts the reads and prints them.
 /// <reference types="node" />
 /* eslint-disable @typescript-eslint/no-require-imports -- app modules load only once the stand-ins are in place */
 import http from 'node:http';
@@ -16,7 +18,8 @@ import { create } from 'axios';
 
 const REQUESTS = Number(process.env.BENCH_REQUESTS ?? 2000);
 const WARM_UP = 200;
-const GOAL = 0.15;
+const GOAL = 0.05;
+const KEY_STORE_READ_MS = Number(process.env.BENCH_KEY_STORE_READ_MS ?? 3);
 
 const repo = path.resolve(__dirname, '..');
 const BODY = JSON.stringify({
@@ -25,10 +28,18 @@ const BODY = JSON.stringify({
   hasLowStockItens: false,
 });
 
-function memoryStore() {
+const deviceReads = { secure: 0, plain: 0 };
+
+const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+function memoryStore(kind: keyof typeof deviceReads, readDelayMs = 0) {
   const entries = new Map<string, string>();
   return {
-    getItem: async (key: string) => entries.get(key) ?? null,
+    getItem: async (key: string) => {
+      deviceReads[kind] += 1;
+      if (readDelayMs > 0) await pause(readDelayMs);
+      return entries.get(key) ?? null;
+    },
     setItem: async (key: string, value: string) => void entries.set(key, value),
     removeItem: async (key: string) => void entries.delete(key),
     getAllKeys: async () => [...entries.keys()],
@@ -48,8 +59,8 @@ function inert(): unknown {
 }
 
 function installNativeStandIns(): void {
-  const secure = memoryStore();
-  const plain = memoryStore();
+  const secure = memoryStore('secure', KEY_STORE_READ_MS);
+  const plain = memoryStore('plain');
   const { default: appConfig } = require(path.join(repo, 'app.config.ts')) as {
     default: (context: { config: object }) => object;
   };
@@ -109,6 +120,8 @@ async function main(): Promise<void> {
     refreshToken: 'bench-refresh-token',
   });
   await storage.setUserId(1042);
+  // as after a restart: the session is on the device, not yet in memory
+  storage.forgetSessionCopies();
 
   const params = { page: 1, search: 'camisa azul' };
   const throughLayer = () =>
@@ -133,6 +146,7 @@ async function main(): Promise<void> {
     await throughBareAxios();
   }
 
+  const readsBefore = { ...deviceReads };
   const layer: number[] = [];
   const plain: number[] = [];
   for (let i = 0; i < REQUESTS; i += 1) {
@@ -152,6 +166,10 @@ async function main(): Promise<void> {
   const ratio = layerMedian / bareMedian;
   const overhead = ratio - 1;
   console.log(`requests each:        ${REQUESTS}`);
+  console.log(`key-store read:       ${KEY_STORE_READ_MS} ms (stand-in)`);
+  console.log(
+    `device reads timed:   ${deviceReads.secure - readsBefore.secure} key store, ${deviceReads.plain - readsBefore.plain} plain storage`,
+  );
   console.log(`BffEndpoint.execute:  median ${layerMedian.toFixed(3)} ms`);
   console.log(`bare axios:           median ${bareMedian.toFixed(3)} ms`);
   console.log(
