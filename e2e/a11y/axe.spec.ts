@@ -1,30 +1,32 @@
 import { AxeBuilder } from '@axe-core/playwright';
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
-import { failOnPageErrors, signIn, WELCOME } from './support/sandboxSession';
-
-failOnPageErrors();
+import { expect, test } from '../support/fixtures';
+import { openSignedIn, WELCOME } from '../support/session';
 
 // A phone screen drawn in a browser has no document around it: no landmarks to move between and no page
 // title heading, and a native screen reader has nothing like them either. Every other rule applies.
 const PAGE_STRUCTURE_RULES = ['region', 'landmark-one-main', 'page-has-heading-one'];
 const BLOCKING = new Set(['serious', 'critical']);
 
-async function blockingViolations(page: Page, name: string) {
+async function expectNoBlockingViolations(page: Page, name: string) {
+  // the texts are Portuguese, and a screen reader picks its voice from the page's language
+  await expect(page.locator('html')).toHaveAttribute('lang', 'pt-BR');
   const results = await new AxeBuilder({ page }).disableRules(PAGE_STRUCTURE_RULES).analyze();
-  await test.info().attach(`axe-${name}.json`, {
+  await test.info().attach(`axe-${name.replaceAll(' ', '-')}.json`, {
     body: JSON.stringify(results.violations, null, 2),
     contentType: 'application/json',
   });
-  return results.violations
+  const blocking = results.violations
     .filter((violation) => BLOCKING.has(violation.impact ?? ''))
     .map((violation) => ({
       rule: violation.id,
       elements: violation.nodes.map((node) => node.html.slice(0, 160)),
     }));
+  expect(blocking).toEqual([]);
 }
 
-const screens: { name: string; open: (page: Page) => Promise<void> }[] = [
+const signedOutScreens: { name: string; open: (page: Page) => Promise<void> }[] = [
   {
     name: 'design-system showcase',
     open: async (page) => {
@@ -47,22 +49,23 @@ const screens: { name: string; open: (page: Page) => Promise<void> }[] = [
       await expect(page.getByText(WELCOME)).toBeVisible();
     },
   },
-  {
-    name: 'signed-in tab bar',
-    open: async (page) => {
-      await signIn(page);
-      await expect(page.getByRole('heading', { name: 'início' })).toBeVisible();
-    },
-  },
 ];
 
-test.describe('accessibility', () => {
-  for (const { name, open } of screens) {
-    test(`the ${name} has no serious or critical violations`, async ({ page }) => {
-      await open(page);
-      // the texts are Portuguese, and a screen reader picks its voice from the page's language
-      await expect(page.locator('html')).toHaveAttribute('lang', 'pt-BR');
-      expect(await blockingViolations(page, name.replaceAll(' ', '-'))).toEqual([]);
-    });
-  }
+test.describe('no serious or critical accessibility violations', () => {
+  test.describe('signed out', () => {
+    test.use({ signedIn: false });
+
+    for (const { name, open } of signedOutScreens) {
+      test(`on the ${name}`, async ({ page }) => {
+        await open(page);
+        await expectNoBlockingViolations(page, name);
+      });
+    }
+  });
+
+  test('on the signed-in tab bar', async ({ page }) => {
+    await openSignedIn(page);
+    await expect(page.getByRole('heading', { name: 'início' })).toBeVisible();
+    await expectNoBlockingViolations(page, 'signed-in tab bar');
+  });
 });
