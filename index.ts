@@ -5,7 +5,7 @@ import { AppRegistry } from 'react-native';
 import './src/core/auth/oauth/completeAuthSession';
 import App from './App';
 import { appSettings } from './src/core/config/appSettings';
-import { pickShowcasePage } from './src/dev/devGallery';
+import { pickShowcasePage } from './src/app/showcase/pickShowcasePage';
 import { FCMService } from './src/modules/Notifications';
 
 // Pushes that arrive while no screen runs need their handler before the root is registered.

@@ -1,7 +1,6 @@
-import { appSettings } from '../core/config/appSettings';
+import { isMockServerEnabled } from '../core/config/mockServerFlag';
 
-// Development builds can answer the app's requests from an in-app mock server; release builds never do.
-export const isMockServerEnabled: boolean = appSettings.mockServerEnabled;
+export { isMockServerEnabled };
 
 export function initMockServer(): void {
   if (!isMockServerEnabled) return;

@@ -6,9 +6,9 @@ import { useEffect, type ReactElement, type ReactNode } from 'react';
 import { MenuProvider } from 'react-native-popup-menu';
 import { SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
 
+import { GLobalModal } from '../app/modal/GLobalModal';
 import { AuthProvider, useAuth } from '../core/auth/AuthProvider';
 import { ConnectionProvider } from '../core/connection/ConnectionProvider';
-import { GLobalModal } from '../core/modal/GLobalModal';
 import { GlobalModalProvider } from '../core/modal/GlobalModalProvider';
 import { SellerProvider } from '../core/seller';
 import { updateSellerApiTokensCache, updateSellerDataCache, type SellerCacheInput } from '../core/storage';

@@ -1,6 +1,6 @@
 import { createContext, useCallback, useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
 
-import { queryClient } from '../app/queryClient';
+import { queryClient } from '../query/queryClient';
 import { sentryCaptureException, sentryCaptureMessage } from '../errorReporting/sentry';
 import { isAppError } from '../http';
 import { deletePushDeviceToken } from '../push';

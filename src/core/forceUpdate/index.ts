@@ -1,4 +1,4 @@
 export { checkForceUpdate, brickPath } from './checkForceUpdate';
 export { BrickType, type ForceUpdateNotice } from './types';
-export { showSystemAlert } from './systemAlert';
-export type { SystemAlertButton, SystemAlertOptions } from './systemAlertTypes';
+export { setSystemAlertPalette, showSystemAlert } from './systemAlert';
+export type { SystemAlertButton, SystemAlertOptions, SystemAlertPalette } from './systemAlertTypes';

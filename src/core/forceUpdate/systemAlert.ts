@@ -1,6 +1,6 @@
 import { Alert } from 'react-native';
 
-import type { ShowSystemAlert } from './systemAlertTypes';
+import type { SetSystemAlertPalette, ShowSystemAlert } from './systemAlertTypes';
 
 export const showSystemAlert: ShowSystemAlert = (title, message, buttons, { cancelable }) => {
   Alert.alert(
@@ -10,3 +10,6 @@ export const showSystemAlert: ShowSystemAlert = (title, message, buttons, { canc
     { cancelable },
   );
 };
+
+// The platform's own alert wears the platform's colours.
+export const setSystemAlertPalette: SetSystemAlertPalette = () => {};

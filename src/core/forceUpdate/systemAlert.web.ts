@@ -1,28 +1,42 @@
-import { Colors, withOpacity } from '../../design-system/tokens/colors';
-import type { ShowSystemAlert } from './systemAlertTypes';
+import type { SetSystemAlertPalette, ShowSystemAlert, SystemAlertPalette } from './systemAlertTypes';
+
+// Plain black on white until the app hands over its design-system colours at start.
+let palette: SystemAlertPalette = {
+  backdrop: 'rgba(0,0,0,0.4)',
+  surface: 'white',
+  text: 'black',
+  action: 'blue',
+};
+
+export const setSystemAlertPalette: SetSystemAlertPalette = (colors) => {
+  palette = colors;
+};
 
 // react-native-web's Alert does nothing: the browser gets a small modal dialog of its own, drawn in the
 // page so the buttons carry their own texts.
-const STYLES = {
-  backdrop:
-    'position:fixed;inset:0;z-index:2147483647;display:flex;align-items:center;justify-content:center;' +
-    `background:${withOpacity(Colors.black, 0.4)}`,
-  dialog:
-    `background:${Colors.white};color:${Colors.primaryBlack};border-radius:12px;padding:24px;` +
-    'max-width:320px;width:calc(100% - 48px);box-shadow:0 8px 24px rgba(0,0,0,0.25)',
-  title: "margin:0 0 8px;font-family:'Soleil-SemiBold',sans-serif;font-size:18px;font-weight:600",
-  message:
-    "margin:0 0 20px;font-family:'Soleil-Regular',sans-serif;font-size:15px;line-height:1.4;white-space:pre-line",
-  actions: 'display:flex;justify-content:flex-end;gap:8px;flex-wrap:wrap',
-  button:
-    `border:0;background:${Colors.transparent};color:${Colors.primaryBlue};` +
-    "font-family:'Soleil-SemiBold',sans-serif;font-size:15px;padding:8px 12px;cursor:pointer;border-radius:8px",
-};
+function styles() {
+  return {
+    backdrop:
+      'position:fixed;inset:0;z-index:2147483647;display:flex;align-items:center;justify-content:center;' +
+      `background:${palette.backdrop}`,
+    dialog:
+      `background:${palette.surface};color:${palette.text};border-radius:12px;padding:24px;` +
+      'max-width:320px;width:calc(100% - 48px);box-shadow:0 8px 24px rgba(0,0,0,0.25)',
+    title: "margin:0 0 8px;font-family:'Soleil-SemiBold',sans-serif;font-size:18px;font-weight:600",
+    message:
+      "margin:0 0 20px;font-family:'Soleil-Regular',sans-serif;font-size:15px;line-height:1.4;white-space:pre-line",
+    actions: 'display:flex;justify-content:flex-end;gap:8px;flex-wrap:wrap',
+    button:
+      `border:0;background:transparent;color:${palette.action};` +
+      "font-family:'Soleil-SemiBold',sans-serif;font-size:15px;padding:8px 12px;cursor:pointer;border-radius:8px",
+  };
+}
 
 let nextId = 0;
 
 export const showSystemAlert: ShowSystemAlert = (title, message, buttons, { cancelable }) => {
   if (typeof document === 'undefined') return;
+  const STYLES = styles();
   nextId += 1;
   const titleId = `system-alert-title-${nextId}`;
   const messageId = `system-alert-message-${nextId}`;

@@ -14,3 +14,13 @@ export type ShowSystemAlert = (
   buttons: SystemAlertButton[],
   options: SystemAlertOptions,
 ) => void;
+
+// The colours of the browser's stand-in dialog: the app hands over its design-system colours at start.
+export interface SystemAlertPalette {
+  backdrop: string;
+  surface: string;
+  text: string;
+  action: string;
+}
+
+export type SetSystemAlertPalette = (palette: SystemAlertPalette) => void;

@@ -1,6 +1,6 @@
 import { create } from 'axios';
 
-import { isMockServerEnabled } from '../../dev/mockServer';
+import { isMockServerEnabled } from '../config/mockServerFlag';
 import { getUserApiToken, getUserId } from '../storage/session';
 import { FIXED_HEADERS, REQUEST_TIMEOUT_MS } from './constants';
 import { errorInterceptors } from './errorInterceptors';

@@ -1,8 +1,9 @@
 import { createContext, useCallback, useContext, useMemo, useState, type ReactNode } from 'react';
 
-import type { FeedbackModalProps } from '../../design-system/modals/FeedbackModal';
+import type { FeedbackModalContent } from './types';
 
-export type GlobalModalProps = Partial<FeedbackModalProps>;
+// A caller may also pass its own visibility, which wins over the provider's.
+export type GlobalModalProps = FeedbackModalContent & { isModalVisible?: boolean };
 
 export type GlobalModalState = {
   isVisible: boolean;

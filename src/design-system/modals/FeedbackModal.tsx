@@ -1,6 +1,4 @@
-import type { ReactNode } from 'react';
-import type { ImageSourcePropType } from 'react-native';
-
+import type { FeedbackModalContent, FeedbackModalStyles } from '../../core/modal/types';
 import { KvButton } from '../buttons/KvButton';
 import type { ButtonStyle, ButtonTextStyle } from '../buttons/buttonStyles';
 import { Box } from '../primitives/Box';
@@ -9,26 +7,10 @@ import { color, getColor } from '../tokens/colors';
 import { Paragraph } from '../typography/Paragraph';
 import { ModalCenter } from './ModalCenter';
 
-// Styling sent by the server: colours are theme paths ("primary.base").
-export interface FeedbackModalStyles {
-  backgroundColor?: string;
-  textColor?: string;
-  isBold?: boolean;
-  icons?: readonly string[];
-}
+export type { FeedbackModalStyles };
 
-export interface FeedbackModalProps {
+export interface FeedbackModalProps extends FeedbackModalContent {
   isModalVisible: boolean;
-  icon?: ImageSourcePropType | string;
-  customIcon?: ReactNode;
-  title?: string;
-  customTitle?: ReactNode;
-  description?: string;
-  customDescription?: ReactNode;
-  buttonText?: string;
-  onPressButton?: () => void;
-  onBackdropPress?: () => void;
-  customParams?: FeedbackModalStyles;
 }
 
 const ICON_SIZE = 60;

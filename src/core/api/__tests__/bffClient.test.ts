@@ -1,7 +1,7 @@
 import * as Sentry from '@sentry/react-native';
 import { delay, http, HttpResponse } from 'msw';
 
-import * as mockServer from '../../../dev/mockServer';
+import * as mockServer from '../../config/mockServerFlag';
 import { testTokenIssuer, UNAUTHORIZED_BODY, verifyRequest } from '../../../dev/mocks/auth';
 import { bffUrl, issuerUrl } from '../../../dev/mocks/bases';
 import { SELLER_ID, sellerInfo } from '../../../dev/mocks/fixtures/seller';

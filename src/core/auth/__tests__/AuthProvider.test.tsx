@@ -6,7 +6,7 @@ import { apiUrl } from '../../../dev/mocks/bases';
 import { SELLER_ID, sellerInfo, sellerRecord } from '../../../dev/mocks/fixtures/seller';
 import { fakeIdentityProvider } from '../../../dev/mocks/handlers/oidcFake';
 import { server } from '../../../test/server';
-import { queryClient } from '../../app/queryClient';
+import { queryClient } from '../../query/queryClient';
 import { sentryCaptureException, sentryCaptureMessage } from '../../errorReporting/sentry';
 import { clearDevice, signInOnDevice } from '../../http/__fixtures__/device';
 import { deletePushDeviceToken } from '../../push';

@@ -1,7 +1,7 @@
 /**
  * @jest-environment jsdom
  */
-import { showSystemAlert } from '../systemAlert.web';
+import { setSystemAlertPalette, showSystemAlert } from '../systemAlert.web';
 
 const dialog = () => document.querySelector('[role="alertdialog"]');
 const buttons = () => Array.from(document.querySelectorAll<HTMLButtonElement>('[role="alertdialog"] button'));
@@ -70,4 +70,20 @@ it('keeps the page behind out of reach until the dialog closes', () => {
   expect(app.inert).toBe(true);
   buttons()[0].click();
   expect(app.inert).toBe(false);
+});
+
+it('wears the colours the app handed over', () => {
+  setSystemAlertPalette({
+    backdrop: 'rgba(1, 2, 3, 0.4)',
+    surface: 'rgb(4, 5, 6)',
+    text: 'rgb(7, 8, 9)',
+    action: 'rgb(10, 11, 12)',
+  });
+  showSystemAlert('Nova versão', 'Atualize o app.', [{ text: 'Atualizar' }], { cancelable: true });
+
+  const card = dialog() as HTMLElement;
+  expect((card.parentElement as HTMLElement).style.background).toBe('rgba(1, 2, 3, 0.4)');
+  expect(card.style.background).toBe('rgb(4, 5, 6)');
+  expect(card.style.color).toBe('rgb(7, 8, 9)');
+  expect(buttons()[0].style.color).toBe('rgb(10, 11, 12)');
 });

@@ -1,7 +1,7 @@
 import * as Sentry from '@sentry/react-native';
 import { delay, http, HttpResponse } from 'msw';
 
-import * as mockServer from '../../../dev/mockServer';
+import * as mockServer from '../../config/mockServerFlag';
 import { bffUrl, apiUrl } from '../../../dev/mocks/bases';
 import { SELLER_ID, sellerInfo } from '../../../dev/mocks/fixtures/seller';
 import { receivedRequests, server } from '../../../test/server';

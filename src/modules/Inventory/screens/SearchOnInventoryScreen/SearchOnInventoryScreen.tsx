@@ -1,4 +1,4 @@
-import { ScreenPlaceholder } from '../../../../core/navigation/ScreenPlaceholder';
+import { ScreenPlaceholder } from '../../../../design-system/states/ScreenPlaceholder';
 import { InventoryScreenTitles } from '../../strings';
 
 export function SearchOnInventoryScreen() {

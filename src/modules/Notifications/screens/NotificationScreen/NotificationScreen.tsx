@@ -1,4 +1,4 @@
-import { ScreenPlaceholder } from '../../../../core/navigation/ScreenPlaceholder';
+import { ScreenPlaceholder } from '../../../../design-system/states/ScreenPlaceholder';
 import { NotificationsScreenTitles } from '../../strings';
 
 export function NotificationScreen() {

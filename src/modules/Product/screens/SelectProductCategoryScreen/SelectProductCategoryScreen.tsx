@@ -1,4 +1,4 @@
-import { ScreenPlaceholder } from '../../../../core/navigation/ScreenPlaceholder';
+import { ScreenPlaceholder } from '../../../../design-system/states/ScreenPlaceholder';
 import { ProductScreenTitles } from '../../strings';
 
 export function SelectProductCategoryScreen() {

@@ -9,8 +9,8 @@ import { HomeScreen } from '../../modules/Home';
 import { SellerProductsScreen } from '../../modules/Inventory';
 import { getQuestionsUnanswered, QuestionsListScreen } from '../../modules/Notifications';
 import { OrdersScreen, useOrders } from '../../modules/Orders';
-import { useGlobalState } from '../store/globalStore';
-import { ScreenNames } from './ScreenNames';
+import { useGlobalState } from '../../core/store/globalStore';
+import { ScreenNames } from '../../core/navigation/ScreenNames';
 import { NavigationStrings } from './strings';
 import { TabBarImage } from './TabBarImage';
 

@@ -11,9 +11,9 @@ import { OrdersType, useOrders } from '../../../modules/Orders';
 import { testSafeAreaMetrics } from '../../../test/renderWithProviders';
 import { AuthStack } from '../AuthStack';
 import { MainStack } from '../MainStack';
-import { ScreenNames } from '../ScreenNames';
+import { ScreenNames } from '../../../core/navigation/ScreenNames';
 
-jest.mock('../../auth/AuthProvider', () => ({
+jest.mock('../../../core/auth/AuthProvider', () => ({
   useAuth: () => ({ signIn: jest.fn(), isLoading: false, error: undefined }),
 }));
 jest.mock('../../../modules/Orders', () => ({

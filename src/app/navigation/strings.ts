@@ -1,5 +1,4 @@
 export const NavigationStrings = {
-  placeholderNote: 'Esta tela ainda está em construção.',
   tabs: {
     HomeTitle: 'início',
     ProductTitle: 'produtos',

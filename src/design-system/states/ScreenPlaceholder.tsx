@@ -1,8 +1,8 @@
-import { Box } from '../../design-system/primitives/Box';
-import { Colors } from '../../design-system/tokens';
-import { Heading } from '../../design-system/typography/Heading';
-import { Paragraph } from '../../design-system/typography/Paragraph';
-import { NavigationStrings } from './strings';
+import { Box } from '../primitives/Box';
+import { Colors } from '../tokens';
+import { Heading } from '../typography/Heading';
+import { Paragraph } from '../typography/Paragraph';
+import { ScreenPlaceholderStrings } from './strings';
 
 type ScreenPlaceholderProps = {
   title: string;
@@ -15,7 +15,7 @@ export function ScreenPlaceholder({ title }: ScreenPlaceholderProps) {
       <Heading accessibilityRole="header" mb="8px" textAlign="center">
         {title}
       </Heading>
-      <Paragraph textAlign="center">{NavigationStrings.placeholderNote}</Paragraph>
+      <Paragraph textAlign="center">{ScreenPlaceholderStrings.note}</Paragraph>
     </Box>
   );
 }

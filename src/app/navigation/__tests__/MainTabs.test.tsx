@@ -3,9 +3,9 @@ import { act, screen, within } from '@testing-library/react-native';
 import { getQuestionsUnanswered } from '../../../modules/Notifications';
 import { OrdersType, useOrders, type OrdersContextData } from '../../../modules/Orders';
 import { renderWithProviders } from '../../../test/renderWithProviders';
-import { setGlobalState } from '../../store/globalStore';
+import { setGlobalState } from '../../../core/store/globalStore';
 import { MainTabs } from '../MainTabs';
-import { ScreenNames } from '../ScreenNames';
+import { ScreenNames } from '../../../core/navigation/ScreenNames';
 
 jest.mock('../../../modules/Orders', () => ({
   ...jest.requireActual('../../../modules/Orders'),

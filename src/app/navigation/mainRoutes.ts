@@ -56,8 +56,8 @@ import { SubscriptionStack } from '../../modules/Subscription';
 import { DebugModeScreen } from '../../dev';
 import { CatalogStack } from './CatalogStack';
 import { MainTabs } from './MainTabs';
-import type { RouteRegistration } from './routeRegistration';
-import { ScreenNames } from './ScreenNames';
+import type { RouteRegistration } from '../../core/navigation/routeRegistration';
+import { ScreenNames } from '../../core/navigation/ScreenNames';
 
 // The signed-in stack is flat: every screen, the route groups included, is a route of its own.
 export const mainRoutes: RouteRegistration[] = [

@@ -8,8 +8,8 @@ import {
   SelectProductSuccessScreen,
 } from '../../modules/Inventory';
 import { TopSellingCatalogProductScreen } from '../../modules/Product';
-import type { RouteRegistration } from './routeRegistration';
-import { ScreenNames } from './ScreenNames';
+import type { RouteRegistration } from '../../core/navigation/routeRegistration';
+import { ScreenNames } from '../../core/navigation/ScreenNames';
 
 // Catalogue, goal and campaign screens, added flat to the main stack.
 export function CatalogStack(): RouteRegistration[] {
