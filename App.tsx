@@ -1,23 +1,23 @@
-import './src/core/utils/date/setupDayjs';
+import '@core/utils/date/setupDayjs';
 import { useEffect } from 'react';
 
-import { AppProvider } from './src/app/AppProvider';
-import { followAppStateAsQueryFocus } from './src/core/query/queryFocus';
-import { withOtaUpdates } from './src/core/updates/withOtaUpdates';
-import { initSentry } from './src/core/errorReporting/sentry';
-import { checkForceUpdate } from './src/core/forceUpdate/checkForceUpdate';
-import { setSystemAlertPalette } from './src/core/forceUpdate/systemAlert';
-import { setSessionExpiredNotifier } from './src/core/http';
-import { GLobalModal } from './src/app/modal/GLobalModal';
-import { RootNavigation } from './src/app/navigation/RootNavigation';
-import { setRemoteConfigAndFetchValues } from './src/core/remoteConfig/remoteConfig';
-import { userTrackingPermissionService } from './src/core/tracking/userTrackingPermissionService';
+import { AppProvider } from '@app/AppProvider';
+import { followAppStateAsQueryFocus } from '@core/query/queryFocus';
+import { withOtaUpdates } from '@core/updates/withOtaUpdates';
+import { initSentry } from '@core/errorReporting/sentry';
+import { checkForceUpdate } from '@core/forceUpdate/checkForceUpdate';
+import { setSystemAlertPalette } from '@core/forceUpdate/systemAlert';
+import { setSessionExpiredNotifier } from '@core/http';
+import { GLobalModal } from '@app/modal/GLobalModal';
+import { RootNavigation } from '@app/navigation/RootNavigation';
+import { setRemoteConfigAndFetchValues } from '@core/remoteConfig/remoteConfig';
+import { userTrackingPermissionService } from '@core/tracking/userTrackingPermissionService';
 // Straight from their modules: the barrel would put every design-system control into the start bundle.
-import { SnackbarHost } from './src/design-system/snackbars/SnackbarHost';
-import { showSnackbar } from './src/design-system/snackbars/snackbarService';
-import { Colors, withOpacity } from './src/design-system/tokens/colors';
-import { initMockServer } from './src/dev';
-import './src/dev/debugToolsHookup';
+import { SnackbarHost } from '@ds/snackbars/SnackbarHost';
+import { showSnackbar } from '@ds/snackbars/snackbarService';
+import { Colors, withOpacity } from '@ds/tokens/colors';
+import { initMockServer } from '@dev';
+import '@dev/debugToolsHookup';
 
 // The HTTP layer draws nothing itself: an expired session is told with the design system's snackbar.
 setSessionExpiredNotifier((message) => showSnackbar(message));

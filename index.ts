@@ -2,11 +2,11 @@ import { registerRootComponent } from 'expo';
 import { AppRegistry } from 'react-native';
 
 // The sign-in popup coming back on /callback hands its result to the opener before anything renders.
-import './src/core/auth/oauth/completeAuthSession';
+import '@core/auth/oauth/completeAuthSession';
 import App from './App';
-import { appSettings } from './src/core/config/appSettings';
-import { pickShowcasePage } from './src/app/showcase/pickShowcasePage';
-import { FCMService } from './src/modules/Notifications';
+import { appSettings } from '@core/config/appSettings';
+import { pickShowcasePage } from '@app/showcase/pickShowcasePage';
+import { FCMService } from '@modules/Notifications';
 
 // Pushes that arrive while no screen runs need their handler before the root is registered.
 FCMService.getInstance().createBackgroundPushNotificationListener();

@@ -39,7 +39,17 @@ module.exports = {
     '/node_modules/@react-native/babel-preset/',
   ],
   // the RN test environment resolves the 'react-native' export condition, under which msw/node is null
-  moduleNameMapper: { '^msw/node$': '<rootDir>/node_modules/msw/lib/node/index.js' },
+  moduleNameMapper: {
+    '^msw/node$': '<rootDir>/node_modules/msw/lib/node/index.js',
+    // the layer aliases of tsconfig.json
+    '^@app/(.*)$': '<rootDir>/src/app/$1',
+    '^@core/(.*)$': '<rootDir>/src/core/$1',
+    '^@ds$': '<rootDir>/src/design-system',
+    '^@ds/(.*)$': '<rootDir>/src/design-system/$1',
+    '^@modules/(.*)$': '<rootDir>/src/modules/$1',
+    '^@dev$': '<rootDir>/src/dev',
+    '^@dev/(.*)$': '<rootDir>/src/dev/$1',
+  },
   testPathIgnorePatterns: ['/node_modules/', '/e2e/'], // e2e/*.spec.ts belong to Playwright
   setupFiles: ['<rootDir>/jest.setup.ts', '<rootDir>/jest.vendor-mocks.ts'],
   setupFilesAfterEnv: ['<rootDir>/jest.setup-after-env.ts'],

@@ -111,7 +111,7 @@ jest.mock('expo-secure-store/build/ExpoSecureStore', () => ({
 // answer them. Tests that need a clean disk call memoryDisk.reset() from src/core/files/testing.
 jest.mock(
   'expo-file-system/legacy',
-  () => require('./src/core/files/testing/memoryFileSystem').memoryFileSystemModule,
+  () => require('@core/files/testing/memoryFileSystem').memoryFileSystemModule,
 );
 jest.mock('expo-sharing', () => ({
   __esModule: true,

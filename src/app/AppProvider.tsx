@@ -3,13 +3,13 @@ import type { ReactNode } from 'react';
 import { MenuProvider } from 'react-native-popup-menu';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { FontsGate } from '../design-system/fonts/FontsGate';
-import { RegisterFlowContextProvider } from '../modules/Product';
-import { AuthProvider } from '../core/auth/AuthProvider';
-import { ConnectionProvider } from '../core/connection/ConnectionProvider';
-import { DynamicLinkProvider } from '../core/dynamicLinks/DynamicLinkProvider';
-import { GlobalModalProvider } from '../core/modal/GlobalModalProvider';
-import { queryClient } from '../core/query/queryClient';
+import { FontsGate } from '@ds/fonts/FontsGate';
+import { RegisterFlowContextProvider } from '@modules/Product';
+import { AuthProvider } from '@core/auth/AuthProvider';
+import { ConnectionProvider } from '@core/connection/ConnectionProvider';
+import { DynamicLinkProvider } from '@core/dynamicLinks/DynamicLinkProvider';
+import { GlobalModalProvider } from '@core/modal/GlobalModalProvider';
+import { queryClient } from '@core/query/queryClient';
 
 // The order matters: the global modal sits inside the session and outside the register flow, which
 // shows its errors through it; every screen lies inside all of them, drawn once the fonts are there.

@@ -1,4 +1,4 @@
-import { isMockServerEnabled } from '../core/config/mockServerFlag';
+import { isMockServerEnabled } from '@core/config/mockServerFlag';
 
 export { isMockServerEnabled };
 

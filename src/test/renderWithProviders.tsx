@@ -6,17 +6,17 @@ import { useEffect, type ReactElement, type ReactNode } from 'react';
 import { MenuProvider } from 'react-native-popup-menu';
 import { SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
 
-import { GLobalModal } from '../app/modal/GLobalModal';
-import { AuthProvider, useAuth } from '../core/auth/AuthProvider';
-import { ConnectionProvider } from '../core/connection/ConnectionProvider';
-import { GlobalModalProvider } from '../core/modal/GlobalModalProvider';
-import { SellerProvider } from '../core/seller';
-import { updateSellerApiTokensCache, updateSellerDataCache, type SellerCacheInput } from '../core/storage';
-import { SnackbarHost } from '../design-system';
-import { backendState } from '../dev/mocks/backendState';
-import { fakeIdentityProvider } from '../dev/mocks/handlers/oidcFake';
-import { sellersSlice } from '../dev/mocks/slices/sellers';
-import { OrdersProvider } from '../modules/Orders';
+import { GLobalModal } from '@app/modal/GLobalModal';
+import { AuthProvider, useAuth } from '@core/auth/AuthProvider';
+import { ConnectionProvider } from '@core/connection/ConnectionProvider';
+import { GlobalModalProvider } from '@core/modal/GlobalModalProvider';
+import { SellerProvider } from '@core/seller';
+import { updateSellerApiTokensCache, updateSellerDataCache, type SellerCacheInput } from '@core/storage';
+import { SnackbarHost } from '@ds';
+import { backendState } from '@dev/mocks/backendState';
+import { fakeIdentityProvider } from '@dev/mocks/handlers/oidcFake';
+import { sellersSlice } from '@dev/mocks/slices/sellers';
+import { OrdersProvider } from '@modules/Orders';
 // the fake backend the signed-in providers talk to
 import './server';
 

@@ -1,10 +1,10 @@
 import { setupServer } from 'msw/node';
 
-import { resetTokenVerifier, testTokenIssuer } from '../dev/mocks/auth';
-import { backendState } from '../dev/mocks/backendState';
-import { failurePath } from '../dev/mocks/control';
-import { controlHandlers, handlers } from '../dev/mocks/handlers';
-import { fakeIdentityProvider, oidcFakeHandlers } from '../dev/mocks/handlers/oidcFake';
+import { resetTokenVerifier, testTokenIssuer } from '@dev/mocks/auth';
+import { backendState } from '@dev/mocks/backendState';
+import { failurePath } from '@dev/mocks/control';
+import { controlHandlers, handlers } from '@dev/mocks/handlers';
+import { fakeIdentityProvider, oidcFakeHandlers } from '@dev/mocks/handlers/oidcFake';
 
 // The fake Kavra backend and identity provider for jest. Importing this file starts it for the test file;
 // the backend state is reset after every test (jest.setup-after-env.ts).

@@ -1,5 +1,5 @@
-import { FeedbackModal } from '../../design-system/modals/FeedbackModal';
-import { useModal } from '../../core/modal/GlobalModalProvider';
+import { FeedbackModal } from '@ds/modals/FeedbackModal';
+import { useModal } from '@core/modal/GlobalModalProvider';
 
 // Drawn beside the navigation root, so the modal lies above every screen. A backdrop press always
 // closes it, whatever handler the caller passed.

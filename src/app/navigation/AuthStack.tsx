@@ -1,6 +1,6 @@
-import { PrivacyPolicyScreen, TermsScreen, WebViewScreen, WelcomeScreen } from '../../modules/Account';
+import { PrivacyPolicyScreen, TermsScreen, WebViewScreen, WelcomeScreen } from '@modules/Account';
 import { createRouteStack } from './createRouteStack';
-import { ScreenNames } from '../../core/navigation/ScreenNames';
+import { ScreenNames } from '@core/navigation/ScreenNames';
 
 export const AuthStack = createRouteStack([
   { name: ScreenNames.WelcomeScreen, component: WelcomeScreen },

@@ -1,4 +1,4 @@
-import { BillingGoalsScreen, SelectIntegratorScreen } from '../../modules/Home';
+import { BillingGoalsScreen, SelectIntegratorScreen } from '@modules/Home';
 import {
   CampaignDetailScreen,
   CampaignInstructionsScreen,
@@ -6,10 +6,10 @@ import {
   CampaignProductDetailScreen,
   KavraVyroProductsScreen,
   SelectProductSuccessScreen,
-} from '../../modules/Inventory';
-import { TopSellingCatalogProductScreen } from '../../modules/Product';
-import type { RouteRegistration } from '../../core/navigation/routeRegistration';
-import { ScreenNames } from '../../core/navigation/ScreenNames';
+} from '@modules/Inventory';
+import { TopSellingCatalogProductScreen } from '@modules/Product';
+import type { RouteRegistration } from '@core/navigation/routeRegistration';
+import { ScreenNames } from '@core/navigation/ScreenNames';
 
 // Catalogue, goal and campaign screens, added flat to the main stack.
 export function CatalogStack(): RouteRegistration[] {

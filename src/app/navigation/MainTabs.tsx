@@ -2,15 +2,15 @@ import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@reac
 import { useEffect, type ComponentType } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { Images, type ImageName } from '../../design-system/images/Images';
-import { Colors } from '../../design-system/tokens';
-import { FinancialScreen } from '../../modules/Financial';
-import { HomeScreen } from '../../modules/Home';
-import { SellerProductsScreen } from '../../modules/Inventory';
-import { getQuestionsUnanswered, QuestionsListScreen } from '../../modules/Notifications';
-import { OrdersScreen, useOrders } from '../../modules/Orders';
-import { useGlobalState } from '../../core/store/globalStore';
-import { ScreenNames } from '../../core/navigation/ScreenNames';
+import { Images, type ImageName } from '@ds/images/Images';
+import { Colors } from '@ds/tokens';
+import { FinancialScreen } from '@modules/Financial';
+import { HomeScreen } from '@modules/Home';
+import { SellerProductsScreen } from '@modules/Inventory';
+import { getQuestionsUnanswered, QuestionsListScreen } from '@modules/Notifications';
+import { OrdersScreen, useOrders } from '@modules/Orders';
+import { useGlobalState } from '@core/store/globalStore';
+import { ScreenNames } from '@core/navigation/ScreenNames';
 import { NavigationStrings } from './strings';
 import { TabBarImage } from './TabBarImage';
 

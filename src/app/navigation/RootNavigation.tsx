@@ -5,8 +5,8 @@ import {
 } from '@react-navigation/native';
 import { StatusBar, StyleSheet, View } from 'react-native';
 
-import { linkingConfig } from '../../core/navigation/linkingConfig';
-import { navigationService } from '../../core/navigation/navigationService';
+import { linkingConfig } from '@core/navigation/linkingConfig';
+import { navigationService } from '@core/navigation/navigationService';
 import { Routes } from './Routes';
 
 // Code outside screens navigates through the service as soon as the container is attached.

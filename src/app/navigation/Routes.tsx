@@ -1,8 +1,8 @@
 import * as SplashScreen from 'expo-splash-screen';
 import { Suspense, useEffect, useState } from 'react';
 
-import { useAuth } from '../../core/auth/AuthProvider';
-import { useAppsFlyer } from '../../core/tracking/useAppsFlyer';
+import { useAuth } from '@core/auth/AuthProvider';
+import { useAppsFlyer } from '@core/tracking/useAppsFlyer';
 import { AuthStack } from './AuthStack';
 import { SignedInRoutes } from './SignedInRoutes';
 

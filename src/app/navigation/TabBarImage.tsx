@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
-import { Colors } from '../../design-system/tokens';
+import { Colors } from '@ds/tokens';
 
 type TabBarImageProps = {
   src: ImageSourcePropType;

@@ -1,6 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import type { RouteRegistration } from '../../core/navigation/routeRegistration';
+import type { RouteRegistration } from '@core/navigation/routeRegistration';
 
 // A headerless stack of the given routes, in their order; the first one opens.
 export function createRouteStack(routes: RouteRegistration[]) {

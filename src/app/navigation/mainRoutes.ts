@@ -5,20 +5,20 @@ import {
   ProfileStack,
   TermsScreen,
   WebViewScreen,
-} from '../../modules/Account';
-import { FinancialStack } from '../../modules/Financial';
-import { DashboardAnalyticsScreen, SellerIndexDescriptionScreen } from '../../modules/Home';
+} from '@modules/Account';
+import { FinancialStack } from '@modules/Financial';
+import { DashboardAnalyticsScreen, SellerIndexDescriptionScreen } from '@modules/Home';
 import {
   FilteredSellerProductsScreen,
   SearchInventoryScreen,
   SearchOnInventoryScreen,
   UpdateInventoryScreen,
-} from '../../modules/Inventory';
+} from '@modules/Inventory';
 import {
   CustomizeNotificationsScreen,
   NotificationScreen,
   QuestionsDetailScreen,
-} from '../../modules/Notifications';
+} from '@modules/Notifications';
 import {
   ClickAndCollectOptInScreen,
   ClickAndCollectSuccessScreen,
@@ -30,7 +30,7 @@ import {
   OrderSearchResultsScreen,
   OrderSearchScreen,
   SelectOrderScreen,
-} from '../../modules/Orders';
+} from '@modules/Orders';
 import {
   CatalogProductScreen,
   NewRegisterProductScreen,
@@ -51,13 +51,13 @@ import {
   UpdatePriceScreen,
   UpdateShippingScreen,
   UpdateStockScreen,
-} from '../../modules/Product';
-import { SubscriptionStack } from '../../modules/Subscription';
-import { DebugModeScreen } from '../../dev';
+} from '@modules/Product';
+import { SubscriptionStack } from '@modules/Subscription';
+import { DebugModeScreen } from '@dev';
 import { CatalogStack } from './CatalogStack';
 import { MainTabs } from './MainTabs';
-import type { RouteRegistration } from '../../core/navigation/routeRegistration';
-import { ScreenNames } from '../../core/navigation/ScreenNames';
+import type { RouteRegistration } from '@core/navigation/routeRegistration';
+import { ScreenNames } from '@core/navigation/ScreenNames';
 
 // The signed-in stack is flat: every screen, the route groups included, is a route of its own.
 export const mainRoutes: RouteRegistration[] = [

@@ -13,7 +13,7 @@ export function pickShowcasePage(): ComponentType | null {
   if (!path.startsWith(prefix)) return null;
   const name = path.slice(prefix.length);
   const Page = lazy(() =>
-    import('../../dev/showcase').then((module) => ({ default: module.showcasePages[name] ?? Missing })),
+    import('@dev/showcase').then((module) => ({ default: module.showcasePages[name] ?? Missing })),
   );
   return function ShowcasePage() {
     return createElement(Suspense, { fallback: null }, createElement(Page));

@@ -1,7 +1,7 @@
 import { TextInput } from 'react-native';
 
-import { CURRENCY } from '../../core/strings/Strings';
-import { formatNumberToLocale, unMaskMoney } from '../../core/utils/masks';
+import { CURRENCY } from '@core/strings/Strings';
+import { formatNumberToLocale, unMaskMoney } from '@core/utils/masks';
 import { noBrowserOutline } from '../fields/fieldStyles';
 import { Box, type BoxProps } from '../primitives/Box';
 import { Colors } from '../tokens/colors';

@@ -1,4 +1,4 @@
-import { formatNumberToLocale, maskMoney } from '../../core/utils/masks';
+import { formatNumberToLocale, maskMoney } from '@core/utils/masks';
 
 // Typed text to money text: only digits count, read as cents ("1.500,000" typed after 1.500,00 is
 // 15.000,00), so pasted "R$ 15,00", letters or emoji never reach the value.

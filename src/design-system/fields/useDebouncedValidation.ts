@@ -1,6 +1,6 @@
 import { useEffect, useEffectEvent } from 'react';
 
-import { useDebounce } from '../../core/utils/useDebounce';
+import { useDebounce } from '@core/utils/useDebounce';
 
 // The caller's check: an error text, or nothing (or empty) when the value is fine.
 export type FieldValidator = (value: string) => string | null | undefined | void;

@@ -1,4 +1,4 @@
-import { RETURN } from '../../core/strings/Strings';
+import { RETURN } from '@core/strings/Strings';
 
 export const FrameStrings = {
   backButtonLabel: RETURN,

@@ -8,7 +8,7 @@ import {
   type ViewProps,
 } from 'react-native';
 
-import { dateUtils } from '../../core/utils/date/dateUtils';
+import { dateUtils } from '@core/utils/date/dateUtils';
 import { Box, type BoxProps } from '../primitives/Box';
 import { ImageIcon } from '../primitives/ImageIcon';
 import { Colors } from '../tokens/colors';

@@ -1,4 +1,4 @@
-import type { FeedbackModalContent, FeedbackModalStyles } from '../../core/modal/types';
+import type { FeedbackModalContent, FeedbackModalStyles } from '@core/modal/types';
 import { KvButton } from '../buttons/KvButton';
 import type { ButtonStyle, ButtonTextStyle } from '../buttons/buttonStyles';
 import { Box } from '../primitives/Box';

@@ -9,7 +9,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { isAndroidPlatform } from '../../core/utils/platform';
+import { isAndroidPlatform } from '@core/utils/platform';
 
 // How much a held surface darkens where the platform has no ripple.
 const HELD_SHADE: ViewStyle = { backgroundColor: 'rgba(0,0,0,0.08)' };

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { View } from 'react-native';
 
-import { getArrayOfNumber } from '../../core/utils/arrayUtils';
+import { getArrayOfNumber } from '@core/utils/arrayUtils';
 import { Divider } from '../media/Divider';
 import { SkeletonCircle, SkeletonRect } from './Skeleton';
 

@@ -1,9 +1,6 @@
 import { Image, Pressable, Text, View, type ImageSourcePropType } from 'react-native';
 
-import {
-  SNACK_BAR_FETCH_INFO_ERROR_SUBTITLE,
-  SNACK_BAR_FETCH_INFO_ERROR_TITLE,
-} from '../../core/strings/Strings';
+import { SNACK_BAR_FETCH_INFO_ERROR_SUBTITLE, SNACK_BAR_FETCH_INFO_ERROR_TITLE } from '@core/strings/Strings';
 import { Colors } from '../tokens/colors';
 import { fontSizes } from '../tokens/metrics';
 import { FontFamilies } from '../typography/fontFamilies';

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { RefreshControl, ScrollView, View } from 'react-native';
 
-import { navigationService } from '../../core/navigation/navigationService';
+import { navigationService } from '@core/navigation/navigationService';
 import { PersonalizedHeader } from '../frame/PersonalizedHeader';
 import { Colors } from '../tokens/colors';
 import { borderRadiusSizes, safePaddingTop, windowHeight } from '../tokens/metrics';

@@ -1,12 +1,9 @@
 import { useMemo, useState } from 'react';
 import { FlatList } from 'react-native';
 
-import {
-  SNACK_BAR_FETCH_INFO_ERROR_SUBTITLE,
-  SNACK_BAR_FETCH_INFO_ERROR_TITLE,
-} from '../../core/strings/Strings';
-import { isEmptyArray } from '../../core/utils/arrayUtils';
-import { useDebounce } from '../../core/utils/useDebounce';
+import { SNACK_BAR_FETCH_INFO_ERROR_SUBTITLE, SNACK_BAR_FETCH_INFO_ERROR_TITLE } from '@core/strings/Strings';
+import { isEmptyArray } from '@core/utils/arrayUtils';
+import { useDebounce } from '@core/utils/useDebounce';
 import { DetailsScreenTemplate, type DetailsScreenTemplateProps } from '../frame/DetailsScreenTemplate';
 import { Divider } from '../media/Divider';
 import { Box } from '../primitives/Box';

@@ -1,7 +1,7 @@
 import Constants from 'expo-constants';
 import { Dimensions, StatusBar } from 'react-native';
 
-import { isAndroidPlatform, isIosPlatform } from '../../core/utils/platform';
+import { isAndroidPlatform, isIosPlatform } from '@core/utils/platform';
 
 export const spacingSizes = {
   superSmallSpacing: 2,

@@ -1,4 +1,4 @@
-import { isIosPlatform } from '../../core/utils/platform';
+import { isIosPlatform } from '@core/utils/platform';
 
 // The names the platform is asked for; the font loader registers our files under exactly these.
 export const FontFamilies = {

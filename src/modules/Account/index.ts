@@ -13,5 +13,5 @@ export { SelectBankScreen } from './screens/SelectBankScreen/SelectBankScreen';
 export { SocialContractTakePhotoScreen } from './screens/SocialContractTakePhotoScreen/SocialContractTakePhotoScreen';
 export { ProfileStack } from './navigation/ProfileStack';
 // The bank tables live in core: the seller profile built at sign-in reads them too.
-export { BANK_ACCOUNT_TYPES, BANK_CHOICES } from '../../core/account/bankTables';
+export { BANK_ACCOUNT_TYPES, BANK_CHOICES } from '@core/account/bankTables';
 export { MenuTypes } from './constants/MenuTypes';

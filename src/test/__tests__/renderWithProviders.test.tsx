@@ -4,15 +4,15 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useAuth } from '../../core/auth/AuthProvider';
-import { useConnection } from '../../core/connection/ConnectionProvider';
-import { useModal } from '../../core/modal/GlobalModalProvider';
-import { useSeller } from '../../core/seller';
-import { mockState } from '../../dev/mocks/backendState';
-import { bffUrl } from '../../dev/mocks/bases';
-import { SELLER_ID, sellerRecord } from '../../dev/mocks/fixtures/seller';
-import { sellersSlice } from '../../dev/mocks/slices/sellers';
-import { useOrders } from '../../modules/Orders';
+import { useAuth } from '@core/auth/AuthProvider';
+import { useConnection } from '@core/connection/ConnectionProvider';
+import { useModal } from '@core/modal/GlobalModalProvider';
+import { useSeller } from '@core/seller';
+import { mockState } from '@dev/mocks/backendState';
+import { bffUrl } from '@dev/mocks/bases';
+import { SELLER_ID, sellerRecord } from '@dev/mocks/fixtures/seller';
+import { sellersSlice } from '@dev/mocks/slices/sellers';
+import { useOrders } from '@modules/Orders';
 import { renderWithProviders } from '../renderWithProviders';
 import { failNext, receivedRequests } from '../server';
 

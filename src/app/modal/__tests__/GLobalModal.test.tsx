@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { GLobalModal } from '../GLobalModal';
-import { GlobalModalProvider, useModal, type GlobalModalContextData } from '../../../core/modal/GlobalModalProvider';
+import { GlobalModalProvider, useModal, type GlobalModalContextData } from '@core/modal/GlobalModalProvider';
 
 // The latest context, for the test to drive the modal the way app code does.
 const modal = {} as GlobalModalContextData;

@@ -1,18 +1,18 @@
 import { act, screen, within } from '@testing-library/react-native';
 
-import { getQuestionsUnanswered } from '../../../modules/Notifications';
-import { OrdersType, useOrders, type OrdersContextData } from '../../../modules/Orders';
+import { getQuestionsUnanswered } from '@modules/Notifications';
+import { OrdersType, useOrders, type OrdersContextData } from '@modules/Orders';
 import { renderWithProviders } from '../../../test/renderWithProviders';
-import { setGlobalState } from '../../../core/store/globalStore';
+import { setGlobalState } from '@core/store/globalStore';
 import { MainTabs } from '../MainTabs';
-import { ScreenNames } from '../../../core/navigation/ScreenNames';
+import { ScreenNames } from '@core/navigation/ScreenNames';
 
-jest.mock('../../../modules/Orders', () => ({
-  ...jest.requireActual('../../../modules/Orders'),
+jest.mock('@modules/Orders', () => ({
+  ...jest.requireActual('@modules/Orders'),
   useOrders: jest.fn(),
 }));
-jest.mock('../../../modules/Notifications', () => ({
-  ...jest.requireActual('../../../modules/Notifications'),
+jest.mock('@modules/Notifications', () => ({
+  ...jest.requireActual('@modules/Notifications'),
   getQuestionsUnanswered: jest.fn(async () => ({ results: [], hasNextPage: false })),
 }));
 

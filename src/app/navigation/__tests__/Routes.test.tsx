@@ -2,21 +2,21 @@ import { act, screen } from '@testing-library/react-native';
 import * as SplashScreen from 'expo-splash-screen';
 
 import { renderWithProviders } from '../../../test/renderWithProviders';
-import { useAuth, type AuthContextValue } from '../../../core/auth/AuthProvider';
-import { useAppsFlyer } from '../../../core/tracking/useAppsFlyer';
+import { useAuth, type AuthContextValue } from '@core/auth/AuthProvider';
+import { useAppsFlyer } from '@core/tracking/useAppsFlyer';
 import { Routes } from '../Routes';
 
 jest.mock('expo-splash-screen', () => ({
   preventAutoHideAsync: jest.fn(async () => true),
   hideAsync: jest.fn(async () => true),
 }));
-jest.mock('../../../core/auth/AuthProvider', () => ({ useAuth: jest.fn() }));
-jest.mock('../../../core/tracking/useAppsFlyer', () => ({ useAppsFlyer: jest.fn() }));
-jest.mock('../../../core/seller', () => ({
+jest.mock('@core/auth/AuthProvider', () => ({ useAuth: jest.fn() }));
+jest.mock('@core/tracking/useAppsFlyer', () => ({ useAppsFlyer: jest.fn() }));
+jest.mock('@core/seller', () => ({
   SellerProvider: ({ children }: { children: React.ReactNode }) => children,
 }));
-jest.mock('../../../modules/Notifications', () => ({
-  ...jest.requireActual('../../../modules/Notifications'),
+jest.mock('@modules/Notifications', () => ({
+  ...jest.requireActual('@modules/Notifications'),
   getQuestionsUnanswered: jest.fn(async () => ({
     results: [],
     hasQuestionsResponse: false,

@@ -7,17 +7,17 @@ import { render, screen, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { OrdersType, useOrders } from '../../../modules/Orders';
+import { OrdersType, useOrders } from '@modules/Orders';
 import { testSafeAreaMetrics } from '../../../test/renderWithProviders';
 import { AuthStack } from '../AuthStack';
 import { MainStack } from '../MainStack';
-import { ScreenNames } from '../../../core/navigation/ScreenNames';
+import { ScreenNames } from '@core/navigation/ScreenNames';
 
-jest.mock('../../../core/auth/AuthProvider', () => ({
+jest.mock('@core/auth/AuthProvider', () => ({
   useAuth: () => ({ signIn: jest.fn(), isLoading: false, error: undefined }),
 }));
-jest.mock('../../../modules/Orders', () => ({
-  ...jest.requireActual('../../../modules/Orders'),
+jest.mock('@modules/Orders', () => ({
+  ...jest.requireActual('@modules/Orders'),
   useOrders: jest.fn(),
 }));
 

@@ -2,10 +2,10 @@ import * as Sentry from '@sentry/react-native';
 import { delay, http, HttpResponse } from 'msw';
 
 import * as mockServer from '../../config/mockServerFlag';
-import { testTokenIssuer, UNAUTHORIZED_BODY, verifyRequest } from '../../../dev/mocks/auth';
-import { bffUrl, issuerUrl } from '../../../dev/mocks/bases';
-import { SELLER_ID, sellerInfo } from '../../../dev/mocks/fixtures/seller';
-import { fakeIdentityProvider } from '../../../dev/mocks/handlers/oidcFake';
+import { testTokenIssuer, UNAUTHORIZED_BODY, verifyRequest } from '@dev/mocks/auth';
+import { bffUrl, issuerUrl } from '@dev/mocks/bases';
+import { SELLER_ID, sellerInfo } from '@dev/mocks/fixtures/seller';
+import { fakeIdentityProvider } from '@dev/mocks/handlers/oidcFake';
 import { receivedRequests, server } from '../../../test/server';
 import { signInOnDevice, watchSessionExpiry } from '../../http/__fixtures__/device';
 import { failureOf } from '../../http/__fixtures__/failureOf';

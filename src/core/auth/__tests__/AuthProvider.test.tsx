@@ -2,9 +2,9 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import type { ReactNode } from 'react';
 
-import { apiUrl } from '../../../dev/mocks/bases';
-import { SELLER_ID, sellerInfo, sellerRecord } from '../../../dev/mocks/fixtures/seller';
-import { fakeIdentityProvider } from '../../../dev/mocks/handlers/oidcFake';
+import { apiUrl } from '@dev/mocks/bases';
+import { SELLER_ID, sellerInfo, sellerRecord } from '@dev/mocks/fixtures/seller';
+import { fakeIdentityProvider } from '@dev/mocks/handlers/oidcFake';
 import { server } from '../../../test/server';
 import { queryClient } from '../../query/queryClient';
 import { sentryCaptureException, sentryCaptureMessage } from '../../errorReporting/sentry';

@@ -1,7 +1,7 @@
 import { http, HttpResponse } from 'msw';
 
-import { apiUrl, bffUrl } from '../../../dev/mocks/bases';
-import { SELLER_ID, sellerInfo, sellerRecord } from '../../../dev/mocks/fixtures/seller';
+import { apiUrl, bffUrl } from '@dev/mocks/bases';
+import { SELLER_ID, sellerInfo, sellerRecord } from '@dev/mocks/fixtures/seller';
 import { receivedRequests, server } from '../../../test/server';
 import { sentryCaptureMessage } from '../../errorReporting/sentry';
 import { AppError } from '../../http';

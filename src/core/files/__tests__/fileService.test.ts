@@ -1,8 +1,8 @@
 import { http, HttpResponse } from 'msw';
 
-import { bffUrl } from '../../../dev/mocks/bases';
-import { samplePdf } from '../../../dev/mocks/fixtures/files';
-import { fakeStorage, storageUrl } from '../../../dev/mocks/handlers/files';
+import { bffUrl } from '@dev/mocks/bases';
+import { samplePdf } from '@dev/mocks/fixtures/files';
+import { fakeStorage, storageUrl } from '@dev/mocks/handlers/files';
 import { receivedRequests, server } from '../../../test/server';
 import { clearDevice, signInOnDevice } from '../../http/__fixtures__/device';
 import { AppError } from '../../http';

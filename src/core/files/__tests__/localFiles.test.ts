@@ -3,8 +3,8 @@ import { documentDirectory } from 'expo-file-system/legacy';
 import { shareAsync } from 'expo-sharing';
 import { http, HttpResponse } from 'msw';
 
-import { samplePdf } from '../../../dev/mocks/fixtures/files';
-import { storageUrl } from '../../../dev/mocks/handlers/files';
+import { samplePdf } from '@dev/mocks/fixtures/files';
+import { storageUrl } from '@dev/mocks/handlers/files';
 import { server } from '../../../test/server';
 import { AppError } from '../../http';
 import { extractFileNameFromUri, localFileName } from '../fileNames';

@@ -3,9 +3,9 @@ import * as Application from 'expo-application';
 import { http, HttpResponse } from 'msw';
 import { Alert, Linking, type AlertButton } from 'react-native';
 
-import { bffUrl } from '../../../dev/mocks/bases';
-import { hardUpdateNotice, softUpdateNotice } from '../../../dev/mocks/fixtures/forceUpdate';
-import { resetBrickAnswer, setBrickAnswer } from '../../../dev/mocks/handlers/forceUpdate';
+import { bffUrl } from '@dev/mocks/bases';
+import { hardUpdateNotice, softUpdateNotice } from '@dev/mocks/fixtures/forceUpdate';
+import { resetBrickAnswer, setBrickAnswer } from '@dev/mocks/handlers/forceUpdate';
 import { receivedRequests, server } from '../../../test/server';
 import { clearDevice, signInOnDevice } from '../../http/__fixtures__/device';
 import { checkForceUpdate } from '../checkForceUpdate';

@@ -1,15 +1,15 @@
 import * as Sentry from '@sentry/react-native';
 import { http, HttpResponse } from 'msw';
 
-import { apiUrl, bffUrl } from '../../../dev/mocks/bases';
+import { apiUrl, bffUrl } from '@dev/mocks/bases';
 import {
   helpCenterPassPhrase,
   opensslBareAddressCipherText,
   opensslNewTicketAddress,
   opensslNewTicketCipherText,
-} from '../../../dev/mocks/fixtures/helpCenter';
-import { sellerRecord, SELLER_ID } from '../../../dev/mocks/fixtures/seller';
-import { encipherText, helpCenterPageUrl } from '../../../dev/mocks/handlers/helpCenter';
+} from '@dev/mocks/fixtures/helpCenter';
+import { sellerRecord, SELLER_ID } from '@dev/mocks/fixtures/seller';
+import { encipherText, helpCenterPageUrl } from '@dev/mocks/handlers/helpCenter';
 import { receivedRequests, server } from '../../../test/server';
 import { clearDevice, signInOnDevice } from '../../http/__fixtures__/device';
 import { AppError } from '../../http/AppError';

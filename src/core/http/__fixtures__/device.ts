@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { SELLER_ID } from '../../../dev/mocks/fixtures/seller';
-import { fakeIdentityProvider } from '../../../dev/mocks/handlers/oidcFake';
+import { SELLER_ID } from '@dev/mocks/fixtures/seller';
+import { fakeIdentityProvider } from '@dev/mocks/handlers/oidcFake';
 import { resetSecureStore } from '../../../test/memorySecureStore';
 import { subscribeTokenExpiredEvent } from '../../session/tokenExpiredEvent';
 import { forgetSessionCopies, setUserId, updateSellerApiTokensCache } from '../../storage/session';

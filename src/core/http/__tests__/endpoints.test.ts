@@ -2,8 +2,8 @@ import * as Sentry from '@sentry/react-native';
 import { delay, http, HttpResponse } from 'msw';
 
 import * as mockServer from '../../config/mockServerFlag';
-import { bffUrl, apiUrl } from '../../../dev/mocks/bases';
-import { SELLER_ID, sellerInfo } from '../../../dev/mocks/fixtures/seller';
+import { bffUrl, apiUrl } from '@dev/mocks/bases';
+import { SELLER_ID, sellerInfo } from '@dev/mocks/fixtures/seller';
 import { receivedRequests, server } from '../../../test/server';
 import { memorySecureStore } from '../../../test/memorySecureStore';
 import { AppError } from '../AppError';

@@ -1,7 +1,7 @@
 import * as Sentry from '@sentry/react-native';
 import { http, HttpResponse } from 'msw';
 
-import { bffUrl } from '../../../dev/mocks/bases';
+import { bffUrl } from '@dev/mocks/bases';
 import { receivedRequests, server } from '../../../test/server';
 import { failureOf } from '../__fixtures__/failureOf';
 import { clearDevice, signInOnDevice } from '../__fixtures__/device';

@@ -1,10 +1,10 @@
 import * as Sentry from '@sentry/react-native';
 import { delay, http, HttpResponse } from 'msw';
 
-import { testTokenIssuer, UNAUTHORIZED_BODY, verifyRequest } from '../../../dev/mocks/auth';
-import { apiUrl, bffUrl, issuerUrl } from '../../../dev/mocks/bases';
-import { sellerInfo } from '../../../dev/mocks/fixtures/seller';
-import { fakeIdentityProvider } from '../../../dev/mocks/handlers/oidcFake';
+import { testTokenIssuer, UNAUTHORIZED_BODY, verifyRequest } from '@dev/mocks/auth';
+import { apiUrl, bffUrl, issuerUrl } from '@dev/mocks/bases';
+import { sellerInfo } from '@dev/mocks/fixtures/seller';
+import { fakeIdentityProvider } from '@dev/mocks/handlers/oidcFake';
 import { receivedRequests, server } from '../../../test/server';
 import { getUserApiToken, getUserRefreshToken, setUserApiToken } from '../../storage/session';
 import { failureOf } from '../__fixtures__/failureOf';

@@ -1,8 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { testTokenIssuer } from '../../../dev/mocks/auth';
-import { bffUrl } from '../../../dev/mocks/bases';
-import { SELLER_ID } from '../../../dev/mocks/fixtures/seller';
+import { testTokenIssuer } from '@dev/mocks/auth';
+import { bffUrl } from '@dev/mocks/bases';
+import { SELLER_ID } from '@dev/mocks/fixtures/seller';
 import { memorySecureStore, secureStoreEntries } from '../../../test/memorySecureStore';
 import { receivedRequests } from '../../../test/server';
 import { bffClient, coreEncryptedStorage } from '../../api';

@@ -2,8 +2,8 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { delay, http, HttpResponse } from 'msw';
 import type { ReactNode } from 'react';
 
-import { bffUrl } from '../../../dev/mocks/bases';
-import { SELLER_ID, sellerInfo } from '../../../dev/mocks/fixtures/seller';
+import { bffUrl } from '@dev/mocks/bases';
+import { SELLER_ID, sellerInfo } from '@dev/mocks/fixtures/seller';
 import { server } from '../../../test/server';
 import { AppTestProviders, createTestQueryClient } from '../../../test/renderWithProviders';
 import { clearDevice, signInOnDevice } from '../../http/__fixtures__/device';

@@ -1,8 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { http, HttpResponse } from 'msw';
 
-import { bffUrl } from '../../../dev/mocks/bases';
-import { sellerInfo } from '../../../dev/mocks/fixtures/seller';
+import { bffUrl } from '@dev/mocks/bases';
+import { sellerInfo } from '@dev/mocks/fixtures/seller';
 import { server } from '../../../test/server';
 import { AppError } from '../../http';
 import { clearDevice, signInOnDevice } from '../../http/__fixtures__/device';

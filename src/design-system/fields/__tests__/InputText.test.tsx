@@ -3,7 +3,7 @@ import { createRef, useEffect, useState } from 'react';
 import { FormProvider, useForm, type UseFormReturn } from 'react-hook-form';
 import { StyleSheet, TextInput } from 'react-native';
 
-import { maskMeasurement } from '../../../core/utils/masks';
+import { maskMeasurement } from '@core/utils/masks';
 import { Colors } from '../../tokens/colors';
 import { InputText, type FocusableField, type InputTextProps } from '../InputText';
 

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { RefreshControl, Text } from 'react-native';
 
-import { navigationService } from '../../../core/navigation/navigationService';
+import { navigationService } from '@core/navigation/navigationService';
 import { HeaderScreenTemplate } from '../HeaderScreenTemplate';
 import { KvSearchTextInput } from '../KvSearchTextInput';
 import { SimpleScreenTemplate } from '../SimpleScreenTemplate';

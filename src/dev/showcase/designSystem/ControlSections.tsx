@@ -14,7 +14,7 @@ import {
   TextLink,
   type GalleryProduct,
   type ImageName,
-} from '../../../design-system';
+} from '@ds';
 import { Section } from './Section';
 import { showcaseTexts as t } from './showcaseTexts';
 

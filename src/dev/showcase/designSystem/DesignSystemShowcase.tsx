@@ -1,7 +1,7 @@
 import { ScrollView } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { Colors, FontsGate, Heading, SnackbarHost } from '../../../design-system';
+import { Colors, FontsGate, Heading, SnackbarHost } from '@ds';
 import { ButtonSection, ImageSection, MediaSection } from './ControlSections';
 import { ColourSection, TypographySection } from './FoundationSections';
 import { ModalSection, StateSection } from './OverlaySections';

@@ -8,7 +8,7 @@ import {
   SemiBoldText,
   StyledText,
   TextStyle,
-} from '../../../design-system';
+} from '@ds';
 import { Section } from './Section';
 import { showcaseTexts as t } from './showcaseTexts';
 

@@ -17,7 +17,7 @@ import {
   SnackBarTypes,
   showSnackbar,
   snackbarService,
-} from '../../../design-system';
+} from '@ds';
 import { Section } from './Section';
 import { showcaseTexts as t } from './showcaseTexts';
 

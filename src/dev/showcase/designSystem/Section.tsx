@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 
-import { Box, Colors, Divider, Heading } from '../../../design-system';
+import { Box, Colors, Divider, Heading } from '@ds';
 
 export function Section({ title, children }: { title: string; children: ReactNode }) {
   return (

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { FormProvider, useForm } from 'react-hook-form';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { formatNumberToLocale, maskMeasurement, maskMoney } from '../../../core/utils/masks';
+import { formatNumberToLocale, maskMeasurement, maskMoney } from '@core/utils/masks';
 import {
   ActionBox,
   AlertBox,
@@ -19,7 +19,7 @@ import {
   PriceSlider,
   RadioButton,
   TextAreaInput,
-} from '../../../design-system';
+} from '@ds';
 import { formsTexts as t } from './formsTexts';
 
 const digitsOf = (text: string) => text.replace(/\D/g, '');

@@ -1,5 +1,5 @@
-import type { RouteRegistration } from '../../../core/navigation/routeRegistration';
-import { ScreenNames } from '../../../core/navigation/ScreenNames';
+import type { RouteRegistration } from '@core/navigation/routeRegistration';
+import { ScreenNames } from '@core/navigation/ScreenNames';
 import { CompanyAddressScreen } from '../screens/CompanyAddressScreen/CompanyAddressScreen';
 import { CompanyBankAccountScreen } from '../screens/CompanyBankAccountScreen/CompanyBankAccountScreen';
 import { CompanyInformationScreen } from '../screens/CompanyInformationScreen/CompanyInformationScreen';

@@ -1,5 +1,5 @@
-import type { RouteRegistration } from '../../../core/navigation/routeRegistration';
-import { ScreenNames } from '../../../core/navigation/ScreenNames';
+import type { RouteRegistration } from '@core/navigation/routeRegistration';
+import { ScreenNames } from '@core/navigation/ScreenNames';
 import { FlexibleWithdrawScreen } from '../screens/FlexibleWithdrawScreen/FlexibleWithdrawScreen';
 import { MonthTransfersScreen } from '../screens/MonthTransfersScreen/MonthTransfersScreen';
 import { MonthTransfersSearchScreen } from '../screens/MonthTransfersSearchScreen/MonthTransfersSearchScreen';

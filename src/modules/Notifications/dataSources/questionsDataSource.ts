@@ -1,5 +1,5 @@
-import { HttpMethods, KavraEndpoint } from '../../../core/http';
-import type { SellerId } from '../../../core/storage';
+import { HttpMethods, KavraEndpoint } from '@core/http';
+import type { SellerId } from '@core/storage';
 import type { QuestionIssuesPage, QuestionStatus } from '../types';
 
 export const issuesPath = 'issues/';

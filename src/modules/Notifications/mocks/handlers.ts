@@ -1,7 +1,7 @@
 import { http, HttpResponse } from 'msw';
 
-import { authorized } from '../../../dev/mocks/auth';
-import { apiUrl } from '../../../dev/mocks/bases';
+import { authorized } from '@dev/mocks/auth';
+import { apiUrl } from '@dev/mocks/bases';
 import { notificationsSlice } from './state';
 
 // The main API's buyer questions, filtered by seller and status and paged by offset and limit.

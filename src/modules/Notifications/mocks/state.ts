@@ -1,4 +1,4 @@
-import { copyFixture, defineSlice } from '../../../dev/mocks/slice';
+import { copyFixture, defineSlice } from '@dev/mocks/slice';
 import { questionIssues } from './fixtures';
 
 // The buyer questions of the signed-in seller, as the main API holds them.

@@ -1,6 +1,6 @@
-import { getUserId } from '../../../core/storage';
-import { setGlobalState } from '../../../core/store/globalStore';
-import { mixpanelUpdateUnansweredQuestions } from '../../../core/tracking';
+import { getUserId } from '@core/storage';
+import { setGlobalState } from '@core/store/globalStore';
+import { mixpanelUpdateUnansweredQuestions } from '@core/tracking';
 import { questionsDataSource } from '../dataSources/questionsDataSource';
 import { QuestionStatus, type QuestionsPageResult } from '../types';
 

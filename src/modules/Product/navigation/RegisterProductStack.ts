@@ -1,5 +1,5 @@
-import type { RouteRegistration } from '../../../core/navigation/routeRegistration';
-import { ScreenNames } from '../../../core/navigation/ScreenNames';
+import type { RouteRegistration } from '@core/navigation/routeRegistration';
+import { ScreenNames } from '@core/navigation/ScreenNames';
 import { RegisterProductAttributeScreen } from '../screens/RegisterProductAttributeScreen/RegisterProductAttributeScreen';
 import { RegisterProductBarcodeScreen } from '../screens/RegisterProductBarcodeScreen/RegisterProductBarcodeScreen';
 import { RegisterProductBrandScreen } from '../screens/RegisterProductBrandScreen/RegisterProductBrandScreen';

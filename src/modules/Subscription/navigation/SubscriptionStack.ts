@@ -1,5 +1,5 @@
-import type { RouteRegistration } from '../../../core/navigation/routeRegistration';
-import { ScreenNames } from '../../../core/navigation/ScreenNames';
+import type { RouteRegistration } from '@core/navigation/routeRegistration';
+import { ScreenNames } from '@core/navigation/ScreenNames';
 import { FinishRegisterWarningScreen } from '../screens/FinishRegisterWarningScreen/FinishRegisterWarningScreen';
 import { RegisterCompanySuccessScreen } from '../screens/RegisterCompanySuccessScreen/RegisterCompanySuccessScreen';
 import { RegisterSocialContractSuccessScreen } from '../screens/RegisterSocialContractSuccessScreen/RegisterSocialContractSuccessScreen';

@@ -1,8 +1,8 @@
 import * as Sentry from '@sentry/react-native';
 import * as WebBrowser from 'expo-web-browser';
 
-import { testTokenIssuer } from '../../../../dev/mocks/auth';
-import { fakeIdentityProvider } from '../../../../dev/mocks/handlers/oidcFake';
+import { testTokenIssuer } from '@dev/mocks/auth';
+import { fakeIdentityProvider } from '@dev/mocks/handlers/oidcFake';
 import { receivedRequests } from '../../../../test/server';
 import { clearDevice } from '../../../http/__fixtures__/device';
 import { failureOf } from '../../../http/__fixtures__/failureOf';

@@ -1,13 +1,13 @@
 import { useEffect } from 'react';
 
-import { useAuth } from '../../../../core/auth/AuthProvider';
-import { Strings } from '../../../../core/strings';
+import { useAuth } from '@core/auth/AuthProvider';
+import { Strings } from '@core/strings';
 // Straight from their modules, so the signed-out start loads only what it draws.
-import { KvButton } from '../../../../design-system/buttons/KvButton';
-import { Box } from '../../../../design-system/primitives/Box';
-import { SnackBarTypes, snackbarService } from '../../../../design-system/snackbars/snackbarService';
-import { Colors } from '../../../../design-system/tokens';
-import { Heading } from '../../../../design-system/typography/Heading';
+import { KvButton } from '@ds/buttons/KvButton';
+import { Box } from '@ds/primitives/Box';
+import { SnackBarTypes, snackbarService } from '@ds/snackbars/snackbarService';
+import { Colors } from '@ds/tokens';
+import { Heading } from '@ds/typography/Heading';
 import { AccountStrings } from '../../strings';
 
 // Holds the sign-in entry until the onboarding carousel is built.

@@ -1,4 +1,4 @@
-import { ScreenPlaceholder } from '../../../../design-system/states/ScreenPlaceholder';
+import { ScreenPlaceholder } from '@ds/states/ScreenPlaceholder';
 import { InventoryScreenTitles } from '../../strings';
 
 export function SearchOnInventoryScreen() {

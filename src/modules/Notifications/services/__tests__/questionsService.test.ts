@@ -1,15 +1,15 @@
 import { http, HttpResponse } from 'msw';
 
-import { clearDevice, signInOnDevice } from '../../../../core/http/__fixtures__/device';
-import { getGlobalState, setGlobalState } from '../../../../core/store/globalStore';
-import { mixpanelUpdateUnansweredQuestions } from '../../../../core/tracking';
-import { apiUrl } from '../../../../dev/mocks/bases';
-import { SELLER_ID } from '../../../../dev/mocks/fixtures/seller';
+import { clearDevice, signInOnDevice } from '@core/http/__fixtures__/device';
+import { getGlobalState, setGlobalState } from '@core/store/globalStore';
+import { mixpanelUpdateUnansweredQuestions } from '@core/tracking';
+import { apiUrl } from '@dev/mocks/bases';
+import { SELLER_ID } from '@dev/mocks/fixtures/seller';
 import { receivedRequests, server } from '../../../../test/server';
 import { getQuestionsUnanswered } from '../questionsService';
 
-jest.mock('../../../../core/tracking', () => ({
-  ...jest.requireActual('../../../../core/tracking'),
+jest.mock('@core/tracking', () => ({
+  ...jest.requireActual('@core/tracking'),
   mixpanelUpdateUnansweredQuestions: jest.fn(),
 }));
 

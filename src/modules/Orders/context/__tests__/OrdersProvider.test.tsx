@@ -1,11 +1,11 @@
 import { renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
-import { getRemoteConfigBoolean, type RemoteKey } from '../../../../core/remoteConfig';
+import { getRemoteConfigBoolean, type RemoteKey } from '@core/remoteConfig';
 import { OrdersType } from '../../types';
 import { OrdersProvider, useOrders } from '../OrdersProvider';
 
-jest.mock('../../../../core/remoteConfig', () => ({ getRemoteConfigBoolean: jest.fn() }));
+jest.mock('@core/remoteConfig', () => ({ getRemoteConfigBoolean: jest.fn() }));
 
 function withFlags(enabled: RemoteKey[]) {
   jest.mocked(getRemoteConfigBoolean).mockImplementation((key) => enabled.includes(key));

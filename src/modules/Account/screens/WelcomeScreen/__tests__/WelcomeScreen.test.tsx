@@ -1,11 +1,11 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { useAuth, type AuthContextValue } from '../../../../../core/auth/AuthProvider';
-import { snackbarService, SnackBarTypes } from '../../../../../design-system';
+import { useAuth, type AuthContextValue } from '@core/auth/AuthProvider';
+import { snackbarService, SnackBarTypes } from '@ds';
 import { renderWithProviders } from '../../../../../test/renderWithProviders';
 import { WelcomeScreen } from '../WelcomeScreen';
 
-jest.mock('../../../../../core/auth/AuthProvider', () => ({ useAuth: jest.fn() }));
+jest.mock('@core/auth/AuthProvider', () => ({ useAuth: jest.fn() }));
 
 const signIn = jest.fn(async () => {});
 
