@@ -10,21 +10,30 @@ import { SellerProductsScreen } from '@modules/Inventory';
 import { getQuestionsUnanswered, QuestionsListScreen } from '@modules/Notifications';
 import { OrdersScreen, useOrders } from '@modules/Orders';
 import { useGlobalState } from '@core/store/globalStore';
+import type { AppTabScreenProps } from '@core/navigation/routeTypes';
 import { ScreenNames } from '@core/navigation/ScreenNames';
+import type { MainTabsParamList } from './paramLists';
 import { NavigationStrings } from './strings';
 import { TabBarImage } from './TabBarImage';
 
-const Tab = createBottomTabNavigator();
+const Tab = createBottomTabNavigator<MainTabsParamList>();
 
+type TabName = keyof MainTabsParamList;
+
+// Like a stack's route registration: the tab's screen must accept the props of its own route.
 type TabDefinition = {
-  name: ScreenNames;
-  component: ComponentType;
-  title: string;
-  icon: ImageName;
-  activeIcon: ImageName;
-  width: number;
-  height: number;
-};
+  [Name in TabName]: {
+    name: Name;
+    component: ComponentType<AppTabScreenProps<Name>>;
+    title: string;
+    icon: ImageName;
+    activeIcon: ImageName;
+    width: number;
+    height: number;
+  };
+}[TabName];
+
+type AnyTabScreen = ComponentType<AppTabScreenProps<TabName>>;
 
 const homeTab: TabDefinition = {
   name: ScreenNames.HomeScreen,
@@ -97,7 +106,7 @@ export function MainTabs() {
     void getQuestionsUnanswered(1, 1);
   }, []);
 
-  const badges: Partial<Record<ScreenNames, boolean>> = {
+  const badges: Partial<Record<TabName, boolean>> = {
     [ScreenNames.QuestionListScreen]: hasUnansweredQuestions,
     [ScreenNames.OrdersScreen]: isCountDownVisible && hasLaterOrder === true,
   };
@@ -111,7 +120,8 @@ export function MainTabs() {
         <Tab.Screen
           key={tab.name}
           name={tab.name}
-          component={tab.component}
+          // each definition already tied its screen to its own tab's params
+          component={tab.component as AnyTabScreen}
           options={tabOptions(tab, badges[tab.name] ?? false)}
         />
       ))}

@@ -1,8 +1,4 @@
-import {
-  NavigationContainer,
-  type NavigationContainerRef,
-  type ParamListBase,
-} from '@react-navigation/native';
+import { NavigationContainer, type NavigationContainerRef } from '@react-navigation/native';
 import { StatusBar, StyleSheet, View } from 'react-native';
 
 import { linkingConfig } from '@core/navigation/linkingConfig';
@@ -10,7 +6,7 @@ import { navigationService } from '@core/navigation/navigationService';
 import { Routes } from './Routes';
 
 // Code outside screens navigates through the service as soon as the container is attached.
-function attachNavigator(ref: NavigationContainerRef<ParamListBase> | null) {
+function attachNavigator(ref: NavigationContainerRef<ReactNavigation.RootParamList> | null) {
   navigationService.setTopLevelNavigator(ref);
 }
 

@@ -2,19 +2,11 @@ import {
   getPathFromState,
   type LinkingOptions,
   type NavigationState,
-  type NavigatorScreenParams,
-  type ParamListBase,
   type PartialState,
 } from '@react-navigation/native';
 
 import { ScreenNames } from './ScreenNames';
 import { linkingPrefixes } from './linkingPrefixes';
-
-// The routes that links open: the tab bar (the one nested navigator) and the notification centre.
-type LinkedRoutes = {
-  [ScreenNames.Tabs]: NavigatorScreenParams<ParamListBase> | undefined;
-  [ScreenNames.NotificationScreen]: undefined;
-};
 
 type AnyState = NavigationState | PartialState<NavigationState>;
 
@@ -33,7 +25,7 @@ function withoutPrivateParams(state: AnyState): AnyState {
   } as AnyState;
 }
 
-export const linkingConfig: LinkingOptions<LinkedRoutes> = {
+export const linkingConfig: LinkingOptions<ReactNavigation.RootParamList> = {
   prefixes: linkingPrefixes,
   getPathFromState: (state, options) => getPathFromState(withoutPrivateParams(state), options),
   config: {

@@ -1,14 +1,9 @@
-import {
-  CommonActions,
-  type NavigationContainerRef,
-  type NavigationState,
-  type ParamListBase,
-} from '@react-navigation/native';
+import { CommonActions, type NavigationContainerRef, type NavigationState } from '@react-navigation/native';
 
+import type { AppRouteName, RootParamList, RouteParamsArgs } from './routeTypes';
 import { ScreenNames } from './ScreenNames';
 
-type RouteParams = Record<string, unknown> | undefined;
-type RootNavigator = NavigationContainerRef<ParamListBase>;
+type RootNavigator = NavigationContainerRef<ReactNavigation.RootParamList>;
 
 let navigator: RootNavigator | null = null;
 
@@ -32,7 +27,7 @@ function pathToNavigatorOf(state: NavigationState | undefined, name: string): st
 
 // React Navigation 7 pushes a second copy by default; the app always means "go back to it". It also no
 // longer hands a navigate to child navigators, so a tab is reached through its parent route.
-function navigate(name: ScreenNames, params?: RouteParams): void {
+function navigate<Name extends AppRouteName>(name: Name, ...[params]: RouteParamsArgs<Name>): void {
   if (!navigator) return;
   const path = pathToNavigatorOf(navigator.getRootState(), name);
   if (!path || path.length === 0) {
@@ -51,7 +46,10 @@ function goBack(): void {
   navigator?.dispatch(CommonActions.goBack());
 }
 
-function resetFromHomeTo(name: ScreenNames, params?: RouteParams): void {
+function resetFromHomeTo<Name extends keyof RootParamList & AppRouteName>(
+  name: Name,
+  ...[params]: RouteParamsArgs<Name>
+): void {
   navigator?.dispatch(
     CommonActions.reset({ index: 1, routes: [{ name: ScreenNames.Tabs }, { name, params }] }),
   );
@@ -63,7 +61,7 @@ function resetToHome(): void {
 
 // Reads the root state at the moment of the call, so a route pushed just before survives. A state
 // function would get the focused navigator's state instead: the tab bar's, while it is shown.
-function removeFromStack(name: ScreenNames): void {
+function removeFromStack(name: keyof RootParamList): void {
   const state = navigator?.getRootState();
   if (!navigator || !state) return;
   const routes = state.routes.filter((route) => route.name !== name);

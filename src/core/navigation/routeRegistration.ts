@@ -1,12 +1,14 @@
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
-import type { ScreenNames } from './ScreenNames';
+import type { AppScreenProps, RootParamList } from './routeTypes';
 
-// A feature hands the main stack its routes as plain records, so it never needs the navigator itself.
+// A feature hands the main stack its routes as plain records, so it never needs the navigator itself. The
+// screen must accept the props of the route it is registered under.
 export type RouteRegistration = {
-  name: ScreenNames;
-  // each screen declares its own route props
-  component: ComponentType<any>;
-  options?: NativeStackNavigationOptions;
-};
+  [Name in keyof RootParamList & string]: {
+    name: Name;
+    component: ComponentType<AppScreenProps<Name>>;
+    options?: NativeStackNavigationOptions;
+  };
+}[keyof RootParamList & string];

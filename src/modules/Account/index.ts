@@ -15,3 +15,4 @@ export { ProfileStack } from './navigation/ProfileStack';
 // The bank tables live in core: the seller profile built at sign-in reads them too.
 export { BANK_ACCOUNT_TYPES, BANK_CHOICES } from '@core/account/bankTables';
 export { MenuTypes } from './constants/MenuTypes';
+export type { AccountParamList } from './navigation/AccountParamList';

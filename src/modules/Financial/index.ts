@@ -3,3 +3,4 @@ export { FlexibleWithdrawScreen } from './screens/FlexibleWithdrawScreen/Flexibl
 export { MonthTransfersScreen } from './screens/MonthTransfersScreen/MonthTransfersScreen';
 export { MonthTransfersSearchScreen } from './screens/MonthTransfersSearchScreen/MonthTransfersSearchScreen';
 export { FinancialStack } from './navigation/FinancialStack';
+export type { FinancialParamList } from './navigation/FinancialParamList';

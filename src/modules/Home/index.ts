@@ -4,3 +4,4 @@ export { SellerIndexDescriptionScreen } from './screens/SellerIndexDescriptionSc
 export { BillingGoalsScreen } from './screens/BillingGoalsScreen/BillingGoalsScreen';
 export { SelectIntegratorScreen } from './screens/SelectIntegratorScreen/SelectIntegratorScreen';
 export { PromotionalBannerProvider } from './context/PromotionalBannerProvider';
+export type { HomeParamList } from './navigation/HomeParamList';

@@ -9,3 +9,8 @@ export { CampaignListScreen } from './screens/CampaignListScreen/CampaignListScr
 export { CampaignDetailScreen } from './screens/CampaignDetailScreen/CampaignDetailScreen';
 export { CampaignProductDetailScreen } from './screens/CampaignProductDetailScreen/CampaignProductDetailScreen';
 export { KavraVyroProductsScreen } from './screens/KavraVyroProductsScreen/KavraVyroProductsScreen';
+export type {
+  InventoryFilterItem,
+  InventoryParamList,
+  ProductNotEligibleFilter,
+} from './navigation/InventoryParamList';

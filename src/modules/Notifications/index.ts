@@ -6,3 +6,4 @@ export { QuestionsDetailScreen } from './screens/QuestionsDetailScreen/Questions
 export { getQuestionsUnanswered } from './services/questionsService';
 export { QuestionStatus } from './types';
 export type { QuestionIssue, QuestionsPageResult } from './types';
+export type { NotificationsParamList } from './navigation/NotificationsParamList';

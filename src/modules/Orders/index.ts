@@ -11,4 +11,5 @@ export { ClickAndCollectSuccessScreen } from './screens/ClickAndCollectSuccessSc
 export { CollectionsScreen } from './screens/CollectionsScreen/CollectionsScreen';
 export { OrdersProvider, useOrders } from './context/OrdersProvider';
 export type { OrdersContextData } from './context/OrdersProvider';
-export { OrdersType } from './types';
+export { OrdersType, SearchTypes } from './types';
+export type { OrdersParamList } from './navigation/OrdersParamList';

@@ -6,3 +6,9 @@ export enum OrdersType {
   ALL_ORDERS = 'all_orders',
   COMPLAINT = 'complaint',
 }
+
+// How a search screen opens: SEARCH focuses its field at once.
+export enum SearchTypes {
+  SEARCH = 'BUSCA',
+  FILTER = 'FILTRO',
+}

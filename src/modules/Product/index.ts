@@ -31,3 +31,4 @@ export { RegisterProductReviewScreen } from './screens/RegisterProductReviewScre
 export { RegisterProductAttributeScreen } from './screens/RegisterProductAttributeScreen/RegisterProductAttributeScreen';
 export { RegisterProductSuccessScreen } from './screens/RegisterProductSuccessScreen/RegisterProductSuccessScreen';
 export { RegisterProductStack } from './navigation/RegisterProductStack';
+export type { ProductParamList } from './navigation/ProductParamList';

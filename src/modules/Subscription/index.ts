@@ -2,3 +2,4 @@ export { FinishRegisterWarningScreen } from './screens/FinishRegisterWarningScre
 export { RegisterCompanySuccessScreen } from './screens/RegisterCompanySuccessScreen/RegisterCompanySuccessScreen';
 export { RegisterSocialContractSuccessScreen } from './screens/RegisterSocialContractSuccessScreen/RegisterSocialContractSuccessScreen';
 export { SubscriptionStack } from './navigation/SubscriptionStack';
+export type { SubscriptionParamList } from './navigation/SubscriptionParamList';

@@ -4,7 +4,6 @@ import {
   createNavigationContainerRef,
   NavigationContainer,
   type NavigationState,
-  type ParamListBase,
   type PartialState,
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
@@ -42,7 +41,7 @@ const stackRoutes = [
   ScreenNames.CampaignDetailScreen,
 ];
 
-const navigationRef = createNavigationContainerRef<ParamListBase>();
+const navigationRef = createNavigationContainerRef<ReactNavigation.RootParamList>();
 
 type InitialState = PartialState<NavigationState>;
 
@@ -186,16 +185,16 @@ describe('navigate', () => {
     renderNavigation(
       stackOf(
         ScreenNames.Tabs,
-        [ScreenNames.CampaignListScreen, { page: 1 }],
-        ScreenNames.CampaignDetailScreen,
+        [ScreenNames.CampaignDetailScreen, { campaignId: 'C-1' }],
+        ScreenNames.CampaignListScreen,
       ),
     );
 
-    run(() => navigationService.navigate(ScreenNames.CampaignListScreen, { page: 2 }));
+    run(() => navigationService.navigate(ScreenNames.CampaignDetailScreen, { campaignId: 'C-2' }));
 
     expect(rootRoutes()).toEqual([
       [ScreenNames.Tabs, undefined],
-      [ScreenNames.CampaignListScreen, { page: 2 }],
+      [ScreenNames.CampaignDetailScreen, { campaignId: 'C-2' }],
     ]);
   });
 
@@ -214,11 +213,13 @@ describe('navigate', () => {
   test('reaches a tab of the mounted tab bar from a screen above it', () => {
     renderNavigation(stackOf(ScreenNames.Tabs, ScreenNames.OrderDetailsScreen));
 
-    run(() => navigationService.navigate(ScreenNames.FinancialScreen, { month: '2026-12' }));
+    run(() =>
+      navigationService.navigate(ScreenNames.SellerProductsScreen, { sellerProductStatus: 'correct' }),
+    );
 
     expect(rootRoutes().map(([name]) => name)).toEqual([ScreenNames.Tabs]);
-    expect(shown()).toBe(ScreenNames.FinancialScreen);
-    expect(navigationRef.getCurrentRoute()?.params).toEqual({ month: '2026-12' });
+    expect(shown()).toBe(ScreenNames.SellerProductsScreen);
+    expect(navigationRef.getCurrentRoute()?.params).toEqual({ sellerProductStatus: 'correct' });
   });
 
   test('switches tabs while the tab bar is shown', () => {

@@ -1,0 +1,34 @@
+import type { ScreenNames } from '@core/navigation/ScreenNames';
+import type { SearchTypes } from '@modules/Orders';
+
+// Records whose models come with the products and campaign screens.
+type SellerProduct = object;
+type CampaignProduct = object;
+
+export type InventoryFilterItem = { label: string; value: string };
+export type ProductNotEligibleFilter = { productNotEligibleReason: string; message: string };
+
+export type InventoryParamList = {
+  // a tab of the tab bar; the status preselects the filter
+  [ScreenNames.SellerProductsScreen]: { sellerProductStatus?: string } | undefined;
+  [ScreenNames.FilteredSellerProductsScreen]: {
+    search?: string;
+    filter?: InventoryFilterItem;
+    openDetail?: boolean;
+  };
+  [ScreenNames.SearchInventoryScreen]: { searchType?: SearchTypes } | undefined;
+  [ScreenNames.UpdateInventoryScreen]: { product: SellerProduct; openDetail?: boolean };
+  [ScreenNames.SearchOnInventoryScreen]: {
+    onConfirmItem: (item: SellerProduct) => Promise<void>;
+    onFinish: () => void;
+    description?: string;
+    filters?: ProductNotEligibleFilter[];
+    confirmMessage?: string;
+  };
+  [ScreenNames.SelectProductSuccessScreen]: { title?: string; description: string };
+  [ScreenNames.CampaignInstructionsScreen]: undefined;
+  [ScreenNames.CampaignListScreen]: undefined;
+  [ScreenNames.CampaignDetailScreen]: { campaignId: string };
+  [ScreenNames.CampaignProductDetailScreen]: { product: CampaignProduct; campaignId: string };
+  [ScreenNames.KavraVyroProductsScreen]: undefined;
+};

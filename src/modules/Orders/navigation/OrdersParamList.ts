@@ -1,0 +1,34 @@
+import type { ScreenNames } from '@core/navigation/ScreenNames';
+
+import type { OrdersType, SearchTypes } from '../types';
+
+// The NF-e entry gathered by the manual-entry chain; its model comes with the invoicing screens.
+type InvoiceEntry = object;
+type InvoiceEntryCallback = (entry: InvoiceEntry) => void;
+
+export type OrdersParamList = {
+  // a tab of the tab bar
+  [ScreenNames.OrdersScreen]: { filter?: OrdersType; reload?: number } | undefined;
+  [ScreenNames.OrderSearchResultsScreen]: { filter: string };
+  // a link gives `complaint` as text
+  [ScreenNames.OrderDetailsScreen]: { orderId: string; complaint?: boolean | string; orderPage?: string };
+  [ScreenNames.OrderSearchScreen]: { searchType: SearchTypes };
+  [ScreenNames.InvoiceScanScreen]: undefined;
+  [ScreenNames.InputNfeKeyScreen]: { alreadySelectedOrderIds: string[]; onGoBack: InvoiceEntryCallback };
+  [ScreenNames.InputNfeIssueDateScreen]: {
+    invoiceKey: string;
+    invoiceIssueDate?: string;
+    alreadySelectedOrderIds: string[];
+    onGoBack: InvoiceEntryCallback;
+  };
+  [ScreenNames.SelectOrderScreen]: {
+    invoiceKey: string;
+    invoiceIssueDate?: string;
+    cfop?: string;
+    alreadySelectedOrderIds: string[];
+    onGoBack: InvoiceEntryCallback;
+  };
+  [ScreenNames.CollectionsScreen]: { collectionId: string; autoOpenEvaluating?: boolean };
+  [ScreenNames.ClickAndCollectOptInScreen]: undefined;
+  [ScreenNames.ClickAndCollectSuccessScreen]: undefined;
+};

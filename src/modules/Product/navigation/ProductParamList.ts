@@ -1,0 +1,50 @@
+import type { ScreenNames } from '@core/navigation/ScreenNames';
+
+// Records whose models come with the catalogue and registration screens.
+type CatalogProduct = object;
+type CatalogCategory = object;
+type ProductScanResult = object;
+
+type StepParams = { isEditing?: boolean } | undefined;
+// the older registration keeps its product in the global store under this key
+type StoredProductParams = { productId: string };
+
+export type ProductParamList = {
+  [ScreenNames.SearchProductScreen]: undefined;
+  [ScreenNames.ProductScanScreen]: { onGoBack: (result: ProductScanResult) => void };
+  [ScreenNames.ProductPreviewScreen]: { productLumo: string };
+  [ScreenNames.NewRegisterProductScreen]: StoredProductParams;
+  [ScreenNames.PackageMeasurements]: StoredProductParams;
+  [ScreenNames.ShippingInformation]: StoredProductParams;
+  [ScreenNames.RegisterProductCompleted]: undefined;
+  [ScreenNames.ProductReviewScreen]: StoredProductParams;
+  [ScreenNames.UpdatePriceScreen]: StoredProductParams;
+  [ScreenNames.UpdateStockScreen]: StoredProductParams;
+  [ScreenNames.UpdatePackageMeasurementsScreen]: StoredProductParams;
+  [ScreenNames.UpdateShippingScreen]: StoredProductParams;
+  [ScreenNames.UpdateInternalCodeScreen]: StoredProductParams;
+  [ScreenNames.CatalogProductScreen]: {
+    catalogProduct?: CatalogProduct;
+    gtin?: string;
+    eventParams?: Record<string, unknown>;
+  };
+  [ScreenNames.RedirectScreen]: { productSku: string };
+  // called with nothing for "all categories"
+  [ScreenNames.SelectProductCategoryScreen]: { onGoBack: (category?: CatalogCategory) => void };
+  [ScreenNames.SalesProbabilityResultsScreen]: { portfolioProductList: object[] };
+  [ScreenNames.SalesProbabilityScreen]: undefined;
+  [ScreenNames.TopSellingCatalogProductScreen]: undefined;
+  [ScreenNames.RegisterProductBarcodeScreen]: StepParams;
+  [ScreenNames.RegisterProductTitleScreen]: StepParams;
+  [ScreenNames.RegisterProductDescriptionScreen]: StepParams;
+  [ScreenNames.RegisterProductBrandScreen]: StepParams;
+  [ScreenNames.RegisterProductPhotosScreen]: StepParams;
+  [ScreenNames.RegisterProductTechSpecsScreen]: { isEditing?: boolean; attribute?: object } | undefined;
+  [ScreenNames.RegisterProductMeasurementsScreen]: StepParams;
+  [ScreenNames.RegisterProductPackageMeasurementsScreen]: StepParams;
+  [ScreenNames.RegisterProductInformationScreen]: StepParams;
+  [ScreenNames.RegisterProductReviewScreen]: StepParams;
+  [ScreenNames.RegisterProductAttributeScreen]:
+    { isEditing?: boolean; validationRules?: object; previousScreenName?: ScreenNames } | undefined;
+  [ScreenNames.RegisterProductSuccessScreen]: { campaign?: object } | undefined;
+};
