@@ -62,32 +62,87 @@ describe('linking prefixes in the browser', () => {
   });
 });
 
-describe('linkingConfig.getPathFromState', () => {
-  const pathOf = (state: AnyState) => linkingConfig.getPathFromState!(state as never, linkingConfig.config);
+describe('the browser address', () => {
+  const pathOf = (state: AnyState) =>
+    linkingConfig.getPathFromState!(state as never, linkingConfig.config as never);
+  const stateOf = (path: string) => linkingConfig.getStateFromPath!(path, linkingConfig.config as never);
 
-  it('never writes the in-app browser address into the page address', () => {
-    const state = {
-      index: 1,
-      routes: [
-        { name: ScreenNames.Tabs, state: { index: 0, routes: [{ name: ScreenNames.HomeScreen }] } },
-        { name: ScreenNames.WebViewScreen, params: { url: 'https://ajuda.example/sso?token=segredo' } },
-      ],
-    };
-    const path = pathOf(state);
-    expect(path).not.toContain('segredo');
-    expect(path).not.toContain('url=');
+  const onTab = (name: ScreenNames, params?: object): AnyState => ({
+    index: 0,
+    routes: [{ name: ScreenNames.Tabs, state: { index: 0, routes: [{ name, params }] } }],
+  });
+  const aboveTabs = (name: ScreenNames, params?: object): AnyState => ({
+    index: 1,
+    routes: [
+      { name: ScreenNames.Tabs, state: { index: 0, routes: [{ name: ScreenNames.HomeScreen }] } },
+      { name, params },
+    ],
   });
 
-  it('keeps the parameters of other routes', () => {
-    const state = {
-      index: 0,
-      routes: [
-        {
-          name: ScreenNames.Tabs,
-          state: { index: 0, routes: [{ name: ScreenNames.OrdersScreen, params: { filter: 'invoice' } }] },
+  it.each<[string, AnyState, string]>([
+    ['a listed text param', onTab(ScreenNames.OrdersScreen, { filter: 'invoice' }), '/orders?filter=invoice'],
+    [
+      'an unlisted number',
+      onTab(ScreenNames.OrdersScreen, { filter: 'complaint', reload: 0.42 }),
+      '/orders?filter=complaint',
+    ],
+    [
+      'a listed param holding a record',
+      onTab(ScreenNames.SellerProductsScreen, { sellerProductStatus: { a: 1 } }),
+      '/inventory',
+    ],
+    ['a route with no listed params', onTab(ScreenNames.FinancialScreen, { month: '2026-12' }), '/financial'],
+    [
+      'a signed address',
+      aboveTabs(ScreenNames.WebViewScreen, {
+        url: 'https://ajuda.example/sso?token=segredo',
+        title: 'Ajuda',
+      }),
+      '/WebViewScreen',
+    ],
+    [
+      'a callback',
+      aboveTabs(ScreenNames.SelectBankScreen, {
+        onGoBack: function keep() {
+          return 'segredo';
         },
-      ],
-    };
-    expect(pathOf(state)).toBe('/orders?filter=invoice');
+      }),
+      '/SelectBankScreen',
+    ],
+    [
+      "an order's data",
+      aboveTabs(ScreenNames.OrderDetailsScreen, { orderId: 'P-1', order: { buyer: 'Ana' } }),
+      '/OrderDetailsScreen',
+    ],
+    [
+      'a tab named in the params of a navigator not drawn yet',
+      {
+        index: 0,
+        routes: [
+          {
+            name: ScreenNames.Tabs,
+            params: { screen: ScreenNames.OrdersScreen, params: { filter: 'invoice', onGoBack: () => {} } },
+          },
+        ],
+      },
+      '/orders?filter=invoice',
+    ],
+  ])('keeps only the allowed params: %s', (_, state, path) => {
+    expect(pathOf(state)).toBe(path);
+  });
+
+  it.each<[string, string[], object | undefined]>([
+    ['orders?filter=invoice&token=abc', [ScreenNames.Tabs, ScreenNames.OrdersScreen], { filter: 'invoice' }],
+    ['notifications?x=1', [ScreenNames.NotificationScreen], undefined],
+  ])('reads only the allowed params from %s', (path, routes, params) => {
+    const state = stateOf(path);
+    expect(openedRoutes(state)).toEqual(routes);
+    let route = state!.routes[0];
+    while (route.state) route = route.state.routes[0];
+    expect(route.params).toEqual(params);
+  });
+
+  it('opens no route from a path that names an unlinked one', () => {
+    expect(stateOf('WebViewScreen?url=https%3A%2F%2Fengano.example')).toBeUndefined();
   });
 });
