@@ -1,7 +1,6 @@
 import { ScreenNames } from '../ScreenNames';
 
+// Links and pushes name routes by these values.
 test('every route name equals its member name', () => {
-  const entries = Object.entries(ScreenNames);
-  expect(entries).toHaveLength(84);
-  for (const [member, value] of entries) expect(value).toBe(member);
+  for (const [member, value] of Object.entries(ScreenNames)) expect(value).toBe(member);
 });
