@@ -32,7 +32,7 @@ const signedOutScreens: { name: string; open: (page: Page) => Promise<void> }[] 
     open: async (page) => {
       await page.goto('/__dev__/design-system');
       await expect(page.getByText('Sistema de design')).toBeVisible();
-      await expect(page.getByTestId('showcase-images').getByRole('img')).toHaveCount(127);
+      await expect(page.getByTestId('showcase-images').locator('[role="img"]')).toHaveCount(127);
     },
   },
   {
