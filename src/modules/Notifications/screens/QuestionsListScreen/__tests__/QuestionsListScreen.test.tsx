@@ -6,6 +6,7 @@ import { ConnectionProvider } from '../../../../../core/connection/ConnectionPro
 import { clearDevice, signInOnDevice } from '../../../../../core/http/__fixtures__/device';
 import { getGlobalState, resetGlobalStateOnLogout } from '../../../../../core/store/globalStore';
 import { receivedRequests } from '../../../../../test/server';
+import { snackbarQueue } from '../../../../../design-system/snackbars/snackbarService';
 import { renderWithProviders } from '../../../../../test/renderWithProviders';
 import { failure, issue, product, servePages, serveProducts } from '../../../__fixtures__/questionsServer';
 import { QuestionListType, QuestionStatus, type BuyerQuestion } from '../../../questionTypes';
@@ -39,6 +40,7 @@ const scrollToEnd = () => act(() => fireEvent(list(), 'onEndReached'));
 const newFling = () => act(() => fireEvent(list(), 'onMomentumScrollBegin'));
 
 beforeEach(async () => {
+  snackbarQueue.clear();
   await clearDevice();
   await signInOnDevice();
   resetGlobalStateOnLogout();
