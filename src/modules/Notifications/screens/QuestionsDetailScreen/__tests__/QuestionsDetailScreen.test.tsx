@@ -57,8 +57,11 @@ function renderChat(record: QuestionIssue, photos: SellerProductRecord[] = [prod
 }
 
 const posts = () => receivedRequests().filter((request) => request.method === 'POST');
+// Counts and flags, not elements: a failed match on an element prints its whole tree.
 const composer = () => screen.queryByPlaceholderText('Escreva aqui');
+const hasComposer = () => composer() !== null;
 const bubbles = (side: 'left' | 'right') => screen.queryAllByTestId(`ChatBubble-${side}`);
+const bubbleCount = (side: 'left' | 'right') => bubbles(side).length;
 
 beforeEach(async () => {
   jest.clearAllMocks();
@@ -88,8 +91,8 @@ describe('the chat of an open question', () => {
     fireEvent.press(screen.getByRole('button', { name: 'enviar resposta' }));
     fireEvent.press(screen.getByRole('button', { name: 'enviar resposta' })); // a second press while it runs
 
-    await waitFor(() => expect(bubbles('right')).toHaveLength(1));
-    expect(composer()).toBeNull();
+    await waitFor(() => expect(bubbleCount('right')).toBe(1));
+    expect(hasComposer()).toBe(false);
     expect(within(bubbles('right')[0]).getByText('Temos sim, no azul-marinho.')).toBeTruthy();
     expect(posts()).toHaveLength(1);
     expect(JSON.parse(await posts()[0].body)).toEqual({
@@ -111,7 +114,7 @@ describe('the chat of an open question', () => {
     await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
     expect(posts()).toEqual([]);
     expect(mixpanelTrack).not.toHaveBeenCalledWith(TrackEvents.ANSWERED_MESSAGE);
-    expect(composer()).toBeTruthy();
+    expect(hasComposer()).toBe(true);
   });
 
   it('keeps the typed answer and the composer when the answer fails', async () => {
@@ -122,7 +125,7 @@ describe('the chat of an open question', () => {
     fireEvent.press(screen.getByRole('button', { name: 'enviar resposta' }));
     expect(await screen.findByText('Falha ao enviar a resposta.')).toBeTruthy();
     expect(composer()!.props.value).toBe('Temos sim!');
-    expect(bubbles('right')).toEqual([]);
+    expect(bubbleCount('right')).toBe(0);
   });
 });
 
@@ -131,9 +134,9 @@ describe('opening a chat', () => {
     serveQuestion(answered);
     renderChat(answered);
     expect(await screen.findByText('Temos sim!')).toBeTruthy();
-    expect(bubbles('left')).toHaveLength(1);
-    expect(bubbles('right')).toHaveLength(1);
-    expect(composer()).toBeNull();
+    expect(bubbleCount('left')).toBe(1);
+    expect(bubbleCount('right')).toBe(1);
+    expect(hasComposer()).toBe(false);
     expect(screen.getByText('Cada pergunta pode ser respondida apenas uma vez.')).toBeTruthy();
     expect(screen.getByText('02 de maio de 2024')).toBeTruthy();
   });
@@ -156,10 +159,10 @@ describe('opening a chat', () => {
     renderChat(open, []);
     expect(screen.queryByText('Conversa anterior')).toBeNull();
     expect(screen.getByTestId('QuestionDetailSkeletonLoading')).toBeTruthy();
-    expect(composer()).toBeNull();
+    expect(hasComposer()).toBe(false);
     release();
     expect(await screen.findByText('Tem azul?')).toBeTruthy();
-    expect(composer()).toBeTruthy();
+    expect(hasComposer()).toBe(true);
   });
 
   it('loads the product from the server when no list filled the cache (a push message)', async () => {
@@ -177,7 +180,7 @@ describe('opening a chat', () => {
     setGlobalState('productsDetails', [product('SKU-1')]);
     renderChat(open);
     expect(await screen.findByText('Tem azul?')).toBeTruthy();
-    await waitFor(() => expect(composer()).toBeTruthy());
+    await waitFor(() => expect(hasComposer()).toBe(true));
     expect(receivedRequests().map((request) => request.url)).toEqual([
       apiUrl('seller-products/SKU-1/'),
       apiUrl('issues/7/'),
@@ -233,11 +236,11 @@ describe('opening a chat', () => {
     renderChat(open, []);
     const placeholder = await screen.findByTestId('Placeholder');
     expect(screen.getAllByText('Falha ao carregar as informações.').length).toBe(2);
-    expect(composer()).toBeNull();
+    expect(hasComposer()).toBe(false);
     fail = false;
     fireEvent.press(within(placeholder).getByText('recarregar'));
     expect(await screen.findByText('Tem azul?')).toBeTruthy();
-    expect(composer()).toBeTruthy();
+    expect(hasComposer()).toBe(true);
   });
 
   it('pull-to-refresh reads the chat again and hides the composer once a reply is there', async () => {
@@ -250,7 +253,7 @@ describe('opening a chat', () => {
       fireEvent(screen.getByTestId('QuestionChat'), 'onRefresh');
     });
     expect(await screen.findByText('Temos sim!')).toBeTruthy();
-    expect(composer()).toBeNull();
+    expect(hasComposer()).toBe(false);
     expect(getGlobalState('messages')).toHaveLength(2);
   });
 });

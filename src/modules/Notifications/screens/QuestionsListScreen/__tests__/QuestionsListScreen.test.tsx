@@ -32,7 +32,8 @@ function renderList(type = QuestionListType.UNANSWERED, onItemClicked = jest.fn(
   return onItemClicked;
 }
 
-const rows = () => screen.queryAllByTestId('QuestionCard');
+// Counts, not elements: a failed match on an element prints its whole tree.
+const rows = () => screen.queryAllByTestId('QuestionCard').length;
 // the rows the list holds; it draws only those near the screen
 const listed = () => (screen.UNSAFE_getByType(FlashList).props.data as BuyerQuestion[]).length;
 const list = () => screen.getByTestId('QuestionList-UNANSWERED');
@@ -56,8 +57,8 @@ describe('a list of questions', () => {
   it('loads 10, then 20, then 25 rows, one page per fling, and nothing after the last page', async () => {
     servePages(QuestionStatus.Unanswered, inbox(25));
     renderList();
-    expect(screen.getAllByTestId('QuestionCardLoading')).toHaveLength(10);
-    await waitFor(() => expect(rows()).toHaveLength(10));
+    expect(screen.getAllByTestId('QuestionCardLoading').length).toBe(10);
+    await waitFor(() => expect(rows()).toBe(10));
 
     scrollToEnd();
     scrollToEnd(); // the same fling: no second page
@@ -78,10 +79,10 @@ describe('a list of questions', () => {
       offset === 10 && failSecondPage ? failure() : undefined,
     );
     renderList();
-    await waitFor(() => expect(rows()).toHaveLength(10));
+    await waitFor(() => expect(rows()).toBe(10));
     scrollToEnd();
     expect(await screen.findByText('Falha ao carregar as informações.')).toBeTruthy();
-    expect(rows()).toHaveLength(10);
+    expect(rows()).toBe(10);
 
     failSecondPage = false;
     newFling();
@@ -103,14 +104,14 @@ describe('a list of questions', () => {
       return undefined;
     });
     renderList();
-    await waitFor(() => expect(rows()).toHaveLength(10));
+    await waitFor(() => expect(rows()).toBe(10));
     scrollToEnd();
     await waitFor(() => expect(pageReads(QuestionStatus.Unanswered)).toEqual([0, 10]));
 
     await act(async () => {
       fireEvent(list(), 'onRefresh');
     });
-    await waitFor(() => expect(rows()).toHaveLength(10));
+    await waitFor(() => expect(rows()).toBe(10));
     releaseSecondPage();
     await waitFor(() => expect(receivedRequests().length).toBeGreaterThan(0));
     await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
@@ -127,7 +128,7 @@ describe('a list of questions', () => {
 
     fail = false;
     fireEvent.press(within(placeholder).getByText('recarregar'));
-    await waitFor(() => expect(rows()).toHaveLength(3));
+    await waitFor(() => expect(rows()).toBe(3));
   });
 
   it.each([
@@ -163,7 +164,7 @@ describe('a list of questions', () => {
   it('keeps the loaded inbox for the answer, page after page', async () => {
     servePages(QuestionStatus.Unanswered, inbox(12));
     renderList();
-    await waitFor(() => expect(rows()).toHaveLength(10));
+    await waitFor(() => expect(rows()).toBe(10));
     scrollToEnd();
     await waitFor(() => expect(listed()).toBe(12));
     expect((getGlobalState('questionsUnanswered') as BuyerQuestion[]).map((row) => row.id)).toEqual(
@@ -189,7 +190,7 @@ describe('the questions tab', () => {
     expect(screen.getByRole('header', { name: 'perguntas' })).toBeTruthy();
     expect(screen.getByText('Dúvidas dos consumidores sobre os seus produtos.')).toBeTruthy();
     expect(screen.getByRole('tab', { name: 'caixa de entrada', selected: true })).toBeTruthy();
-    await waitFor(() => expect(rows()).toHaveLength(2));
+    await waitFor(() => expect(rows()).toBe(2));
     expect(pageReads(QuestionStatus.Answered)).toEqual([0]);
 
     fireEvent.press(screen.getByRole('tab', { name: 'arquivadas' }));
@@ -200,11 +201,11 @@ describe('the questions tab', () => {
 
   it('reloads the first page of both lists when the connection comes back', async () => {
     renderTab();
-    await waitFor(() => expect(rows()).toHaveLength(2));
+    await waitFor(() => expect(rows()).toBe(2));
     act(() => netListener?.({ isInternetReachable: false }));
     act(() => netListener?.({ isInternetReachable: true }));
     await waitFor(() => expect(pageReads(QuestionStatus.Answered)).toEqual([0, 0]));
     expect(pageReads(QuestionStatus.Unanswered)).toEqual([0, 0]);
-    await waitFor(() => expect(rows()).toHaveLength(2));
+    await waitFor(() => expect(rows()).toBe(2));
   });
 });
