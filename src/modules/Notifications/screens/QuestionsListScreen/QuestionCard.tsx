@@ -58,7 +58,7 @@ export const QuestionCard = memo(function QuestionCard({
           </RegularText>
         </View>
         <View style={styles.time}>
-          <RegularText color={Colors.secondaryBlack} style={styles.timeText} numberOfLines={1}>
+          <RegularText color={Colors.secondaryBlack} style={styles.timeText} numberOfLines={2}>
             {timeSince(createdAt)}
           </RegularText>
         </View>
@@ -75,5 +75,5 @@ const styles = StyleSheet.create({
   name: { fontSize: fontSizes.mediumFont },
   question: { fontSize: fontSizes.smallFont, marginTop: 2 },
   time: { width: '25%', alignItems: 'flex-end', paddingRight: 16 },
-  timeText: { fontSize: fontSizes.extraSmallFont },
+  timeText: { fontSize: fontSizes.extraSmallFont, textAlign: 'right' },
 });
