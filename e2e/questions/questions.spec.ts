@@ -50,7 +50,7 @@ test.describe('buyer questions', () => {
 
     await openSignedIn(page);
     await openQuestionsTab(page);
-    const row = inbox(page).getByRole('button', { name: `clara mendes: ${question}` });
+    const row = inbox(page).getByRole('button', { name: `clara mendes ${question}` });
     await expect(row).toBeVisible();
     await page.screenshot({ path: 'e2e/artifacts/questions-inbox.png' });
 
@@ -66,7 +66,7 @@ test.describe('buyer questions', () => {
     await expect(composer).toBeVisible();
     await page.screenshot({ path: 'e2e/artifacts/questions-chat-open.png' });
 
-    await page.getByRole('button', { name: 'ver detalhes do produto' }).click();
+    await page.getByRole('button', { name: 'Cafeteira Elétrica Inox 1,2 L R$59,90' }).click();
     const sheet = page.getByTestId('modalBottomSheet');
     await expect(sheet.getByText('Voltagem', { exact: true })).toBeVisible();
     await expect(sheet.getByText('220V', { exact: true })).toBeVisible();
@@ -101,7 +101,7 @@ test.describe('buyer questions', () => {
     await openSignedIn(page);
     await openQuestionsTab(page);
     await page.getByRole('tab', { name: 'arquivadas' }).click();
-    await archive(page).getByRole('button', { name: 'ricardo: Serve para bebida gelada?' }).click();
+    await archive(page).getByRole('button', { name: 'ricardo Serve para bebida gelada?' }).click();
 
     await expect(
       page.getByTestId('ChatBubble-right').getByText('Sim, mantém gelado por até 24 horas.'),

@@ -15,7 +15,6 @@ export const QuestionsStrings = {
     sendAnswer: 'enviar resposta',
     answerFailure: 'Falha ao enviar a resposta.',
     oneAnswerNote: 'Cada pergunta pode ser respondida apenas uma vez.',
-    productDetails: 'ver detalhes do produto',
     pricePrefix: 'R$',
   },
 } as const;

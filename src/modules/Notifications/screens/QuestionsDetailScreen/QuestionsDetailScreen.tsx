@@ -30,7 +30,6 @@ export function QuestionsDetailScreen() {
       <Pressable
         testID="QuestionProductCard"
         accessibilityRole="button"
-        accessibilityLabel={QuestionsStrings.Chat.productDetails}
         onPress={chat.openProductDetails}
         style={styles.card}
       >

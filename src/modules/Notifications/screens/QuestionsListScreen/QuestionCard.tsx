@@ -37,7 +37,6 @@ export const QuestionCard = memo(function QuestionCard({
       <Pressable
         testID="QuestionCard"
         accessibilityRole="button"
-        accessibilityLabel={[username, question].filter(Boolean).join(': ')}
         onPress={() => onItemClicked(id, productId)}
         style={styles.row}
       >

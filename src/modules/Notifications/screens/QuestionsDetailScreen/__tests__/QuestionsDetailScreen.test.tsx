@@ -193,7 +193,7 @@ describe('opening a chat', () => {
     renderChat(open);
     await screen.findByText('Tem azul?');
     expect(screen.queryByText(/^R\$/)).toBeNull();
-    fireEvent.press(screen.getByRole('button', { name: 'ver detalhes do produto' }));
+    fireEvent.press(screen.getByTestId('QuestionProductCard'));
     expect(mixpanelTrack).toHaveBeenCalledWith(TrackEvents.PRODUCT_DETAILS_SCREEN);
     expect(screen.getAllByText('Produto SKU-1')).toHaveLength(2);
     expect(screen.queryAllByTestId('ItemAttribute')).toEqual([]);
@@ -211,7 +211,7 @@ describe('opening a chat', () => {
     ]);
     renderChat(open);
     await screen.findByText('Tem azul?');
-    fireEvent.press(screen.getByRole('button', { name: 'ver detalhes do produto' }));
+    fireEvent.press(screen.getByTestId('QuestionProductCard'));
     const rows = screen.getAllByTestId('ItemAttribute');
     expect(
       rows.map((row) =>
