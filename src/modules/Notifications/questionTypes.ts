@@ -1,4 +1,4 @@
-import type { SellerId } from '../../core/storage';
+import type { SellerId } from '@core/storage';
 
 export enum QuestionStatus {
   Answered = 'closed',

@@ -1,6 +1,6 @@
 import { http, HttpResponse } from 'msw';
 
-import { apiUrl } from '../../../dev/mocks/bases';
+import { apiUrl } from '@dev/mocks/bases';
 import { server } from '../../../test/server';
 import type { QuestionIssue, QuestionStatus, SellerProductRecord } from '../questionTypes';
 

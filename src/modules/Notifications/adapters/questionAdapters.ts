@@ -1,4 +1,4 @@
-import type { SellerId } from '../../../core/storage';
+import type { SellerId } from '@core/storage';
 import type {
   BuyerQuestion,
   QuestionChatMessage,

@@ -1,4 +1,4 @@
-import { KvImage } from '../../../design-system';
+import { KvImage } from '@ds';
 
 export type ProfileImageProps = {
   uri?: string | null;

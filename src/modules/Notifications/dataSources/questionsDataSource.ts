@@ -1,5 +1,5 @@
-import { AppError, HttpMethods, KavraEndpoint } from '../../../core/http';
-import type { SellerId } from '../../../core/storage';
+import { AppError, HttpMethods, KavraEndpoint } from '@core/http';
+import type { SellerId } from '@core/storage';
 import type {
   QuestionId,
   QuestionIssue,

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { useConnection } from '../../../core/connection/ConnectionProvider';
+import { useConnection } from '@core/connection/ConnectionProvider';
 import { QuestionListType, type BuyerQuestion } from '../questionTypes';
 import {
   getQuestionsAnswered,

@@ -1,11 +1,11 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
 
-import type { SellerId } from '../../../core/storage';
-import { Strings } from '../../../core/strings';
-import { useGlobalState } from '../../../core/store/globalStore';
-import { mixpanelTrack, TrackEvents } from '../../../core/tracking';
-import { showSnackbar } from '../../../design-system';
+import type { SellerId } from '@core/storage';
+import { Strings } from '@core/strings';
+import { useGlobalState } from '@core/store/globalStore';
+import { mixpanelTrack, TrackEvents } from '@core/tracking';
+import { showSnackbar } from '@ds';
 import type { BuyerQuestion, QuestionChatMessage, QuestionId, QuestionItemDetail } from '../questionTypes';
 import { QuestionsStrings } from '../questionStrings';
 import {

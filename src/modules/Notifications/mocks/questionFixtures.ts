@@ -1,4 +1,4 @@
-import { SELLER_ID } from '../../../dev/mocks/fixtures/seller';
+import { SELLER_ID } from '@dev/mocks/fixtures/seller';
 
 // The main API's records as the fake backend keeps them (the app's own types stay out of the mocks).
 export type FakeReply = { id: number; created_at: string; body: string; branded_store_slug: string };

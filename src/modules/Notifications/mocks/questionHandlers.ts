@@ -1,9 +1,9 @@
 import { http, HttpResponse } from 'msw';
 
-import { authorized, withState } from '../../../dev/mocks/auth';
-import { apiUrl, testUrl } from '../../../dev/mocks/bases';
-import { SELLER_ID } from '../../../dev/mocks/fixtures/seller';
-import { copyFixture } from '../../../dev/mocks/slice';
+import { authorized, withState } from '@dev/mocks/auth';
+import { apiUrl, testUrl } from '@dev/mocks/bases';
+import { SELLER_ID } from '@dev/mocks/fixtures/seller';
+import { copyFixture } from '@dev/mocks/slice';
 import {
   questionIssues,
   STORE_SLUG,

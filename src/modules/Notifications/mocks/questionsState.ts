@@ -1,4 +1,4 @@
-import { copyFixture, defineSlice } from '../../../dev/mocks/slice';
+import { copyFixture, defineSlice } from '@dev/mocks/slice';
 import { questionIssues, sellerProductRecords } from './questionFixtures';
 
 // The signed-in seller's buyer questions and the products they are about, as the main API holds them.

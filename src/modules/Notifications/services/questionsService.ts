@@ -1,6 +1,6 @@
-import { getUserId, type SellerId } from '../../../core/storage';
-import { getGlobalState } from '../../../core/store/globalStore';
-import { mixpanelUpdateUnansweredQuestions } from '../../../core/tracking';
+import { getUserId, type SellerId } from '@core/storage';
+import { getGlobalState } from '@core/store/globalStore';
+import { mixpanelUpdateUnansweredQuestions } from '@core/tracking';
 import {
   mapBuyerQuestions,
   mapIssueMessages,

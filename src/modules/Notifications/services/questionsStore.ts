@@ -1,4 +1,4 @@
-import { getGlobalState, setGlobalState, useGlobalState } from '../../../core/store/globalStore';
+import { getGlobalState, setGlobalState, useGlobalState } from '@core/store/globalStore';
 import type {
   BuyerQuestion,
   QuestionChatMessage,

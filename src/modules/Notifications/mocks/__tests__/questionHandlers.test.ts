@@ -1,7 +1,7 @@
-import { clearDevice, signInOnDevice } from '../../../../core/http/__fixtures__/device';
-import { resetGlobalStateOnLogout, setGlobalState } from '../../../../core/store/globalStore';
-import { testUrl } from '../../../../dev/mocks/bases';
-import { SELLER_ID } from '../../../../dev/mocks/fixtures/seller';
+import { clearDevice, signInOnDevice } from '@core/http/__fixtures__/device';
+import { resetGlobalStateOnLogout, setGlobalState } from '@core/store/globalStore';
+import { testUrl } from '@dev/mocks/bases';
+import { SELLER_ID } from '@dev/mocks/fixtures/seller';
 import { failNext, receivedRequests } from '../../../../test/server';
 import {
   getItemDetail,

@@ -1,6 +1,6 @@
 import { Image, StyleSheet, View } from 'react-native';
 
-import { Colors, fontSizes, Images, SemiBoldText } from '../../../../design-system';
+import { Colors, fontSizes, Images, SemiBoldText } from '@ds';
 import { QuestionsStrings } from '../../questionStrings';
 
 export function ChatFooter() {

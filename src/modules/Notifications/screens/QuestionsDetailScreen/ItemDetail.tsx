@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { Colors, fontSizes, RegularText, SemiBoldText } from '../../../../design-system';
+import { Colors, fontSizes, RegularText, SemiBoldText } from '@ds';
 import { ProfileImage } from '../../components/ProfileImage';
 import { QuestionsStrings } from '../../questionStrings';
 

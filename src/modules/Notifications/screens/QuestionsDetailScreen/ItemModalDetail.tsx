@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { Colors, Divider, fontSizes, ModalBottom, RegularText } from '../../../../design-system';
+import { Colors, Divider, fontSizes, ModalBottom, RegularText } from '@ds';
 import type { QuestionItemAttribute } from '../../questionTypes';
 import { ItemDetail } from './ItemDetail';
 

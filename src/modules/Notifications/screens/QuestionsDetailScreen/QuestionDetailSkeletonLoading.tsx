@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { Colors, Divider, SkeletonCircle, SkeletonRect } from '../../../../design-system';
+import { Colors, Divider, SkeletonCircle, SkeletonRect } from '@ds';
 
 const bubbleShimmer = [Colors.disabledButtonColor, Colors.disabledButtonColor, Colors.white] as const;
 

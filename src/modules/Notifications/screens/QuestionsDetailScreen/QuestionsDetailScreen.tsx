@@ -1,16 +1,10 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import {
-  Divider,
-  KvSafeArea,
-  PersonalizedHeader,
-  Placeholder,
-  RenderController,
-} from '../../../../design-system';
+import { Divider, KvSafeArea, PersonalizedHeader, Placeholder, RenderController } from '@ds';
 import { useQuestionChat } from '../../hooks/useQuestionChat';
-import type { RootParamList } from '../../../../core/navigation/routeTypes';
-import type { ScreenNames } from '../../../../core/navigation/ScreenNames';
+import type { RootParamList } from '@core/navigation/routeTypes';
+import type { ScreenNames } from '@core/navigation/ScreenNames';
 import { QuestionsStrings } from '../../questionStrings';
 import { QuestionChatView } from './chat/QuestionChatView';
 import { ChatFooter } from './ChatFooter';

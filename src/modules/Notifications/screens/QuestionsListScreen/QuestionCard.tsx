@@ -1,8 +1,8 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { dateUtils } from '../../../../core/utils/date/dateUtils';
-import { Colors, Divider, fontSizes, RegularText, SemiBoldText } from '../../../../design-system';
+import { dateUtils } from '@core/utils/date/dateUtils';
+import { Colors, Divider, fontSizes, RegularText, SemiBoldText } from '@ds';
 import { ProfileImage } from '../../components/ProfileImage';
 import type { QuestionId } from '../../questionTypes';
 import { QuestionsStrings } from '../../questionStrings';

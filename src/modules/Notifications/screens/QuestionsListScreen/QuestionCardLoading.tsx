@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Divider, SkeletonCircle, SkeletonRect } from '../../../../design-system';
+import { Divider, SkeletonCircle, SkeletonRect } from '@ds';
 
 export const QuestionCardLoading = memo(function QuestionCardLoading() {
   return (

@@ -2,9 +2,9 @@ import { FlashList, type ListRenderItem } from '@shopify/flash-list';
 import { useCallback, useEffect, useRef } from 'react';
 import { Platform, View } from 'react-native';
 
-import { getArrayOfNumber } from '../../../../core/utils/arrayUtils';
-import { Strings } from '../../../../core/strings';
-import { EmptyState, Images, LoadingMore, Placeholder, showSnackbar } from '../../../../design-system';
+import { getArrayOfNumber } from '@core/utils/arrayUtils';
+import { Strings } from '@core/strings';
+import { EmptyState, Images, LoadingMore, Placeholder, showSnackbar } from '@ds';
 import { DEFAULT_PAGINATION, useFetchQuestion } from '../../hooks/useFetchQuestion';
 import { QuestionListType, type BuyerQuestion, type QuestionId } from '../../questionTypes';
 import { QuestionsStrings } from '../../questionStrings';

@@ -3,8 +3,8 @@ import { useCallback, useMemo, useState } from 'react';
 import { StatusBar, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { TabBar, TabView, type SceneRendererProps, type TabBarProps } from 'react-native-tab-view';
 
-import { Colors, fontSizes, FontFamilies, Heading, KvSafeArea, Paragraph } from '../../../../design-system';
-import { ScreenNames } from '../../../../core/navigation/ScreenNames';
+import { Colors, fontSizes, FontFamilies, Heading, KvSafeArea, Paragraph } from '@ds';
+import { ScreenNames } from '@core/navigation/ScreenNames';
 import { QuestionListType, type BuyerQuestion } from '../../questionTypes';
 import { QuestionsStrings } from '../../questionStrings';
 import { QuestionListComponent } from './QuestionListComponent';

@@ -1,11 +1,11 @@
 import { http, HttpResponse } from 'msw';
 
-import { failureOf } from '../../../../core/http/__fixtures__/failureOf';
-import { clearDevice, signInOnDevice } from '../../../../core/http/__fixtures__/device';
-import { getGlobalState, resetGlobalStateOnLogout, setGlobalState } from '../../../../core/store/globalStore';
-import { mixpanelUpdateUnansweredQuestions } from '../../../../core/tracking';
-import { apiUrl } from '../../../../dev/mocks/bases';
-import { SELLER_ID } from '../../../../dev/mocks/fixtures/seller';
+import { failureOf } from '@core/http/__fixtures__/failureOf';
+import { clearDevice, signInOnDevice } from '@core/http/__fixtures__/device';
+import { getGlobalState, resetGlobalStateOnLogout, setGlobalState } from '@core/store/globalStore';
+import { mixpanelUpdateUnansweredQuestions } from '@core/tracking';
+import { apiUrl } from '@dev/mocks/bases';
+import { SELLER_ID } from '@dev/mocks/fixtures/seller';
 import { receivedRequests, server } from '../../../../test/server';
 import { mapItemDetail } from '../../adapters/questionAdapters';
 import type { BuyerQuestion, QuestionIssue, SellerProductRecord } from '../../questionTypes';
@@ -18,8 +18,8 @@ import {
   sendMessage,
 } from '../questionsService';
 
-jest.mock('../../../../core/tracking', () => ({
-  ...jest.requireActual('../../../../core/tracking'),
+jest.mock('@core/tracking', () => ({
+  ...jest.requireActual('@core/tracking'),
   mixpanelUpdateUnansweredQuestions: jest.fn(),
 }));
 

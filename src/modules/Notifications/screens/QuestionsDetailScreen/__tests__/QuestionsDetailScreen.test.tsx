@@ -1,25 +1,21 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
-import { clearDevice, signInOnDevice } from '../../../../../core/http/__fixtures__/device';
-import {
-  getGlobalState,
-  resetGlobalStateOnLogout,
-  setGlobalState,
-} from '../../../../../core/store/globalStore';
-import { mixpanelTrack, TrackEvents } from '../../../../../core/tracking';
-import { apiUrl } from '../../../../../dev/mocks/bases';
-import { SELLER_ID } from '../../../../../dev/mocks/fixtures/seller';
+import { clearDevice, signInOnDevice } from '@core/http/__fixtures__/device';
+import { getGlobalState, resetGlobalStateOnLogout, setGlobalState } from '@core/store/globalStore';
+import { mixpanelTrack, TrackEvents } from '@core/tracking';
+import { apiUrl } from '@dev/mocks/bases';
+import { SELLER_ID } from '@dev/mocks/fixtures/seller';
 import { receivedRequests, server } from '../../../../../test/server';
-import { snackbarQueue } from '../../../../../design-system/snackbars/snackbarService';
+import { snackbarQueue } from '@ds/snackbars/snackbarService';
 import { renderWithProviders } from '../../../../../test/renderWithProviders';
 import { failure, issue, product, serveProducts } from '../../../__fixtures__/questionsServer';
 import { mapBuyerQuestions } from '../../../adapters/questionAdapters';
 import type { QuestionIssue, SellerProductRecord } from '../../../questionTypes';
 import { QuestionsDetailScreen } from '../QuestionsDetailScreen';
 
-jest.mock('../../../../../core/tracking', () => ({
-  ...jest.requireActual('../../../../../core/tracking'),
+jest.mock('@core/tracking', () => ({
+  ...jest.requireActual('@core/tracking'),
   mixpanelTrack: jest.fn(),
 }));
 

@@ -1,8 +1,8 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { dateUtils } from '../../../../../core/utils/date/dateUtils';
-import { Colors, fontSizes, RegularText, SemiBoldText } from '../../../../../design-system';
+import { dateUtils } from '@core/utils/date/dateUtils';
+import { Colors, fontSizes, RegularText, SemiBoldText } from '@ds';
 import type { QuestionChatMessage } from '../../../questionTypes';
 
 export type ChatBubbleProps = {

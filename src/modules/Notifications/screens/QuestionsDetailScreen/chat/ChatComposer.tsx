@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Image, Pressable, StyleSheet, TextInput, View } from 'react-native';
 
-import { Colors, FontFamilies, fontSizes, Images } from '../../../../../design-system';
+import { Colors, FontFamilies, fontSizes, Images } from '@ds';
 import { QuestionsStrings } from '../../../questionStrings';
 
 export type ChatComposerProps = {

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { Colors, fontSizes, RegularText } from '../../../../../design-system';
+import { Colors, fontSizes, RegularText } from '@ds';
 
 export function DaySeparator({ label }: { label: string }) {
   return (

@@ -1,8 +1,8 @@
 import { useCallback, useMemo, type ReactElement } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View, type ListRenderItem } from 'react-native';
 
-import type { SellerId } from '../../../../../core/storage';
-import { Colors } from '../../../../../design-system';
+import type { SellerId } from '@core/storage';
+import { Colors } from '@ds';
 import type { QuestionChatMessage } from '../../../questionTypes';
 import { buildChatItems, type ChatItem } from './chatItems';
 import { ChatBubble } from './ChatBubble';

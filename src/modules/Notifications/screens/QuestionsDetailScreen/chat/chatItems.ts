@@ -1,4 +1,4 @@
-import { dateUtils } from '../../../../../core/utils/date/dateUtils';
+import { dateUtils } from '@core/utils/date/dateUtils';
 import type { QuestionChatMessage } from '../../../questionTypes';
 
 export type ChatItem =

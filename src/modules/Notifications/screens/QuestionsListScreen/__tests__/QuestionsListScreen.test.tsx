@@ -2,11 +2,11 @@ import NetInfo from '@react-native-community/netinfo';
 import { FlashList } from '@shopify/flash-list';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { ConnectionProvider } from '../../../../../core/connection/ConnectionProvider';
-import { clearDevice, signInOnDevice } from '../../../../../core/http/__fixtures__/device';
-import { getGlobalState, resetGlobalStateOnLogout } from '../../../../../core/store/globalStore';
+import { ConnectionProvider } from '@core/connection/ConnectionProvider';
+import { clearDevice, signInOnDevice } from '@core/http/__fixtures__/device';
+import { getGlobalState, resetGlobalStateOnLogout } from '@core/store/globalStore';
 import { receivedRequests } from '../../../../../test/server';
-import { snackbarQueue } from '../../../../../design-system/snackbars/snackbarService';
+import { snackbarQueue } from '@ds/snackbars/snackbarService';
 import { renderWithProviders } from '../../../../../test/renderWithProviders';
 import { failure, issue, product, servePages, serveProducts } from '../../../__fixtures__/questionsServer';
 import { QuestionListType, QuestionStatus, type BuyerQuestion } from '../../../questionTypes';

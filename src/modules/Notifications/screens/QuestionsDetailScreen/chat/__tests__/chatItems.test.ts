@@ -1,4 +1,4 @@
-import '../../../../../../core/utils/date/setupDayjs';
+import '@core/utils/date/setupDayjs';
 import type { QuestionChatMessage } from '../../../../questionTypes';
 import { buildChatItems } from '../chatItems';
 
