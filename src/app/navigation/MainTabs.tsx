@@ -9,6 +9,7 @@ import { HomeScreen } from '@modules/Home';
 import { SellerProductsScreen } from '@modules/Inventory';
 import { getQuestionsUnanswered, QuestionsListScreen } from '@modules/Notifications';
 import { OrdersScreen, useOrders } from '@modules/Orders';
+import { sentryCaptureException } from '@core/errorReporting/sentry';
 import { useGlobalState } from '@core/store/globalStore';
 import type { AppTabScreenProps } from '@core/navigation/routeTypes';
 import { ScreenNames } from '@core/navigation/ScreenNames';
@@ -101,9 +102,11 @@ export function MainTabs() {
   const { whichTabsCanBeShown, isCountDownVisible, hasLaterOrder } = useOrders();
   const hasUnansweredQuestions = useGlobalState('hasUnansweredQuestions') === true;
 
-  // Only refreshes the questions badge; a failed read leaves the badge as it was.
+  // Only refreshes the questions badge; a failed read leaves the badge as it was and is reported.
   useEffect(() => {
-    void getQuestionsUnanswered(1, 1);
+    void getQuestionsUnanswered(1, 1).then(({ err }) => {
+      if (err) sentryCaptureException(err);
+    });
   }, []);
 
   const badges: Partial<Record<TabName, boolean>> = {

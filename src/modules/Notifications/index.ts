@@ -3,7 +3,7 @@ export { CustomizeNotificationsScreen } from './screens/CustomizeNotificationsSc
 export { NotificationScreen } from './screens/NotificationScreen/NotificationScreen';
 export { QuestionsListScreen } from './screens/QuestionsListScreen/QuestionsListScreen';
 export { QuestionsDetailScreen } from './screens/QuestionsDetailScreen/QuestionsDetailScreen';
-export { getQuestionsUnanswered } from './services/questionsService';
-export { QuestionStatus } from './types';
-export type { QuestionIssue, QuestionsPageResult } from './types';
+export { getQuestionsUnanswered, questionsService } from './services/questionsService';
+export { QuestionStatus, QuestionListType } from './questionTypes';
+export type { BuyerQuestion, QuestionIssue, QuestionsPageResult } from './questionTypes';
 export type { NotificationsParamList } from './navigation/NotificationsParamList';

@@ -1,6 +1,4 @@
 export const NotificationsScreenTitles = {
   CustomizeNotificationsScreen: 'configurar notificações',
   NotificationScreen: 'notificações',
-  QuestionsListScreen: 'perguntas',
-  QuestionsDetailScreen: 'pergunta',
 } as const;

@@ -1,12 +1,17 @@
-import { act, screen, within } from '@testing-library/react-native';
+import { act, screen, waitFor, within } from '@testing-library/react-native';
 
 import { getQuestionsUnanswered } from '@modules/Notifications';
 import { OrdersType, useOrders, type OrdersContextData } from '@modules/Orders';
 import { renderWithProviders } from '../../../test/renderWithProviders';
+import { sentryCaptureException } from '@core/errorReporting/sentry';
 import { setGlobalState } from '@core/store/globalStore';
 import { MainTabs } from '../MainTabs';
 import { ScreenNames } from '@core/navigation/ScreenNames';
 
+jest.mock('@core/errorReporting/sentry', () => ({
+  ...jest.requireActual('@core/errorReporting/sentry'),
+  sentryCaptureException: jest.fn(),
+}));
 jest.mock('@modules/Orders', () => ({
   ...jest.requireActual('@modules/Orders'),
   useOrders: jest.fn(),
@@ -107,5 +112,20 @@ describe('MainTabs', () => {
     rerender(<MainTabs />);
     expect(getQuestionsUnanswered).toHaveBeenCalledTimes(1);
     expect(getQuestionsUnanswered).toHaveBeenCalledWith(1, 1);
+  });
+
+  it('reports a failed count read, which the questions service hands back instead of throwing', async () => {
+    const failure = new Error('issues read failed');
+    jest
+      .mocked(getQuestionsUnanswered)
+      .mockResolvedValueOnce({ results: [], err: failure, hasQuestionsResponse: false, hasNextPage: null });
+    renderTabs(orders());
+    await waitFor(() => expect(sentryCaptureException).toHaveBeenCalledWith(failure));
+  });
+
+  it('reports nothing when the count was read', async () => {
+    renderTabs(orders());
+    await act(async () => {});
+    expect(sentryCaptureException).not.toHaveBeenCalled();
   });
 });

@@ -15,10 +15,7 @@ describe('the signed-in part of the browser build', () => {
   afterEach(() => jest.restoreAllMocks());
 
   it('shows the retry face when the chunk cannot be fetched, and loads it on "tentar novamente"', async () => {
-    const load = jest
-      .fn()
-      .mockRejectedValueOnce(chunkError())
-      .mockResolvedValueOnce({ SignedInTree });
+    const load = jest.fn().mockRejectedValueOnce(chunkError()).mockResolvedValueOnce({ SignedInTree });
     const SignedInRoutes = createSignedInRoutes(load);
 
     render(<SignedInRoutes />);

@@ -7,7 +7,8 @@ import { apiUrl, bffUrl, testUrl } from '../bases';
 import { SELLER_ID } from '../fixtures/seller';
 import { defineSlice } from '../slice';
 import { sellersSlice } from '../slices/sellers';
-import { notificationsSlice } from '../../../modules/Notifications/mocks/state';
+import { questionIssues } from '../../../modules/Notifications/mocks/questionFixtures';
+import { questionsSlice } from '../../../modules/Notifications/mocks/questionsState';
 
 const session = (login?: string) => `JWT ${testTokenIssuer.issue({ sub: 'seller', login })}`;
 
@@ -40,15 +41,15 @@ describe('the backend state', () => {
     expect(first.get(sellersSlice).record.id).toBe(SELLER_ID);
     expect(second.get(sellersSlice)).toEqual(first.get(sellersSlice));
 
-    first.get(notificationsSlice).questions.length = 0;
+    first.get(questionsSlice).questions.length = 0;
     second.get(sellersSlice).info.unansweredQuestions = 9;
-    expect(second.get(notificationsSlice).questions).toHaveLength(3);
+    expect(second.get(questionsSlice).questions).toHaveLength(questionIssues.length);
     expect(first.get(sellersSlice).info.unansweredQuestions).toBe(2);
     expect(state.logins()).toEqual(['vendedor+w1@lojaexemplo.com.br', 'vendedor+w2@lojaexemplo.com.br']);
 
     state.reset('vendedor+w1@lojaexemplo.com.br');
-    expect(state.partition('vendedor+w1@lojaexemplo.com.br').get(notificationsSlice).questions).toHaveLength(
-      3,
+    expect(state.partition('vendedor+w1@lojaexemplo.com.br').get(questionsSlice).questions).toHaveLength(
+      questionIssues.length,
     );
     expect(state.partition('vendedor+w2@lojaexemplo.com.br').get(sellersSlice).info.unansweredQuestions).toBe(
       9,

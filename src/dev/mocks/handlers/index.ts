@@ -1,4 +1,7 @@
-import { notificationsHandlers } from '../../../modules/Notifications/mocks/handlers';
+import {
+  questionsControlHandlers,
+  questionsHandlers,
+} from '../../../modules/Notifications/mocks/questionHandlers';
 import { coreControlHandlers, failureHandler } from '../control';
 import { filesHandlers } from './files';
 import { forceUpdateControlHandlers, forceUpdateHandlers } from './forceUpdate';
@@ -14,8 +17,12 @@ export const handlers = [
   ...filesHandlers,
   ...helpCenterHandlers,
   ...forceUpdateHandlers,
-  ...notificationsHandlers,
+  ...questionsHandlers,
 ];
 
 // The test-only routes under /__test__/: served only while the sandbox's testRoutes setting is on.
-export const controlHandlers = [...coreControlHandlers, ...forceUpdateControlHandlers];
+export const controlHandlers = [
+  ...coreControlHandlers,
+  ...forceUpdateControlHandlers,
+  ...questionsControlHandlers,
+];

@@ -1,4 +1,4 @@
-import { notificationsSlice } from '../../../modules/Notifications/mocks/state';
+import { questionsSlice } from '../../../modules/Notifications/mocks/questionsState';
 import type { StateSlice } from '../slice';
 import { filesSlice } from './files';
 import { forceUpdateSlice } from './forceUpdate';
@@ -10,5 +10,5 @@ export const allSlices: readonly StateSlice<unknown>[] = [
   sellersSlice,
   filesSlice,
   forceUpdateSlice,
-  notificationsSlice,
+  questionsSlice,
 ];

@@ -1,11 +1,11 @@
 import type { ScreenNames } from '@core/navigation/ScreenNames';
 
-import type { QuestionIssue } from '../types';
+import type { BuyerQuestion } from '../questionTypes';
 
 export type NotificationsParamList = {
   // a tab of the tab bar
   [ScreenNames.QuestionListScreen]: undefined;
-  [ScreenNames.QuestionsDetailScreen]: { question: QuestionIssue; productId: string };
+  [ScreenNames.QuestionsDetailScreen]: { question: BuyerQuestion; productId: string };
   [ScreenNames.CustomizeNotificationsScreen]: undefined;
   [ScreenNames.NotificationScreen]: undefined;
 };
