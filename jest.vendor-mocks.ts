@@ -126,3 +126,32 @@ jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => ({
   measureFirstChildLayout: jest.fn(() => ({ x: 0, y: 0, width: 390, height: 844 })),
   measureItemLayout: jest.fn(() => ({ x: 0, y: 0, width: 390, height: 66 })),
 }));
+// expo-camera needs its native view and permission module. The preview is a plain view carrying the
+// camera's props, so a test reads a code by calling its onBarcodeScanned; the permission is granted
+// unless a test answers otherwise.
+jest.mock('expo-camera', () => {
+  const React = require('react');
+  const { View } = require('react-native');
+  const granted = { status: 'granted', granted: true, canAskAgain: true, expires: 'never' };
+  const CameraView = React.forwardRef((props: Record<string, unknown>, ref: unknown) => {
+    React.useImperativeHandle(ref, () => ({
+      takePictureAsync: jest.fn(async () => ({ uri: 'file:///camera/still.jpg', width: 1, height: 1 })),
+    }));
+    return React.createElement(View, props);
+  });
+  return {
+    __esModule: true,
+    CameraView,
+    Camera: {
+      getCameraPermissionsAsync: jest.fn(async () => granted),
+      requestCameraPermissionsAsync: jest.fn(async () => granted),
+    },
+    PermissionStatus: { GRANTED: 'granted', DENIED: 'denied', UNDETERMINED: 'undetermined' },
+  };
+});
+// ML Kit's text recognition is a native module; no text is found unless a test says so.
+jest.mock('@react-native-ml-kit/text-recognition', () => ({
+  __esModule: true,
+  default: { recognize: jest.fn(async () => ({ text: '', blocks: [] })) },
+  TextRecognitionScript: { LATIN: 'Latin' },
+}));

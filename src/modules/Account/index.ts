@@ -16,3 +16,11 @@ export { ProfileStack } from './navigation/ProfileStack';
 export { BANK_ACCOUNT_TYPES, BANK_CHOICES } from '@core/account/bankTables';
 export { MenuTypes } from './constants/MenuTypes';
 export type { AccountParamList } from './navigation/AccountParamList';
+export {
+  CameraContainer,
+  CameraPlaceholder,
+  Container,
+  NFE_SCANNER_HEIGHT,
+  type CameraPermissionStatus,
+  type CameraPlaceholderProps,
+} from './components/CameraPlaceholder';

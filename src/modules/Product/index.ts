@@ -1,4 +1,16 @@
-export { RegisterFlowContextProvider } from './flow/RegisterFlowContextProvider';
+export { RegisterFlowContextProvider, useRegisterFlow } from './flow/RegisterFlowContextProvider';
+export type { RegisterFlowContextData } from './flow/RegisterFlowContextProvider';
+export type {
+  RegisterFlow,
+  RegisterFlowError,
+  RegisterFlowSession,
+  RegisterFlowStep,
+  StepNavigationItem,
+} from './flow/types';
+export { CatalogCacheKeys } from './cacheKeys';
+export { CatalogEvents, RegisterProductEvents } from './events';
+export { BarCodeReaderCodes } from './screens/ProductScanScreen/productScanTypes';
+export type { ProductScanResult, ProductScanScreenParams } from './screens/ProductScanScreen/productScanTypes';
 export { SearchProductsScreen } from './screens/SearchProductsScreen/SearchProductsScreen';
 export { ProductScanScreen } from './screens/ProductScanScreen/ProductScanScreen';
 export { ProductPreviewScreen } from './screens/ProductPreviewScreen/ProductPreviewScreen';
@@ -18,7 +30,7 @@ export { SelectProductCategoryScreen } from './screens/SelectProductCategoryScre
 export { SalesProbabilityResultsScreen } from './screens/SalesProbabilityResultsScreen/SalesProbabilityResultsScreen';
 export { SalesProbabilityScreen } from './screens/SalesProbabilityScreen/SalesProbabilityScreen';
 export { TopSellingCatalogProductScreen } from './screens/TopSellingCatalogProductScreen/TopSellingCatalogProductScreen';
-export { RegisterProductBarcodeScreen } from './screens/RegisterProductBarcodeScreen/RegisterProductBarcodeScreen';
+export { BarcodeScreen } from './screens/BarcodeScreen/BarcodeScreen';
 export { RegisterProductTitleScreen } from './screens/RegisterProductTitleScreen/RegisterProductTitleScreen';
 export { RegisterProductDescriptionScreen } from './screens/RegisterProductDescriptionScreen/RegisterProductDescriptionScreen';
 export { RegisterProductBrandScreen } from './screens/RegisterProductBrandScreen/RegisterProductBrandScreen';

@@ -31,3 +31,14 @@ export const ProductScreenTitles = {
   RegisterProductAttributeScreen: 'atributo',
   RegisterProductSuccessScreen: 'produto enviado',
 } as const;
+
+// Texts shared by several registration step screens.
+export const StepStrings = {
+  heightTitle: 'altura',
+  widthTitle: 'largura',
+  lengthTitle: 'comprimento',
+  weightTitle: 'peso',
+  centimeterPlaceholder: 'cm',
+  weightPlaceholder: 'g',
+  bottomButtonTextEdit: 'salvar edição',
+} as const;

@@ -1,7 +1,7 @@
 import type { RouteRegistration } from '@core/navigation/routeRegistration';
 import { ScreenNames } from '@core/navigation/ScreenNames';
 import { RegisterProductAttributeScreen } from '../screens/RegisterProductAttributeScreen/RegisterProductAttributeScreen';
-import { RegisterProductBarcodeScreen } from '../screens/RegisterProductBarcodeScreen/RegisterProductBarcodeScreen';
+import { BarcodeScreen } from '../screens/BarcodeScreen/BarcodeScreen';
 import { RegisterProductBrandScreen } from '../screens/RegisterProductBrandScreen/RegisterProductBrandScreen';
 import { RegisterProductDescriptionScreen } from '../screens/RegisterProductDescriptionScreen/RegisterProductDescriptionScreen';
 import { RegisterProductInformationScreen } from '../screens/RegisterProductInformationScreen/RegisterProductInformationScreen';
@@ -16,7 +16,7 @@ import { RegisterProductTitleScreen } from '../screens/RegisterProductTitleScree
 // The steps of the product-registration flow, added flat to the main stack.
 export function RegisterProductStack(): RouteRegistration[] {
   return [
-    { name: ScreenNames.RegisterProductBarcodeScreen, component: RegisterProductBarcodeScreen },
+    { name: ScreenNames.RegisterProductBarcodeScreen, component: BarcodeScreen },
     { name: ScreenNames.RegisterProductTitleScreen, component: RegisterProductTitleScreen },
     { name: ScreenNames.RegisterProductDescriptionScreen, component: RegisterProductDescriptionScreen },
     { name: ScreenNames.RegisterProductBrandScreen, component: RegisterProductBrandScreen },

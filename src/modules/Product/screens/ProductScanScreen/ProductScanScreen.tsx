@@ -1,8 +1,95 @@
-import type { AppScreenProps } from '@core/navigation/routeTypes';
-import type { ScreenNames } from '@core/navigation/ScreenNames';
-import { ScreenPlaceholder } from '@ds/states/ScreenPlaceholder';
-import { ProductScreenTitles } from '../../strings';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useRef } from 'react';
+import { StatusBar, StyleSheet, Text, View } from 'react-native';
 
-export function ProductScanScreen(_props: AppScreenProps<ScreenNames.ProductScanScreen>) {
-  return <ScreenPlaceholder title={ProductScreenTitles.ProductScanScreen} />;
+import type { ScreenNames } from '../../../../core/navigation/ScreenNames';
+import { coreTracking } from '../../../../core/tracking/coreTracking';
+import { KvButton } from '../../../../design-system/buttons/KvButton';
+import { Colors, withOpacity } from '../../../../design-system/tokens/colors';
+import { fontSizes } from '../../../../design-system/tokens/metrics';
+import { FontFamilies } from '../../../../design-system/typography/fontFamilies';
+import { BarCodeReader, type BarCodeType } from '../../../Orders';
+import { CatalogEvents } from '../../events';
+import { BarCodeReaderCodes, type ProductScanResult, type ProductScanScreenParams } from './productScanTypes';
+import { ProductScanStrings } from './strings';
+
+// Product barcodes only: ITF-14 also reads interleaved 2 of 5; never Code 128.
+export const PRODUCT_BARCODE_TYPES: BarCodeType[] = ['ean13', 'ean8', 'itf14', 'upc_a'];
+
+type Props = NativeStackScreenProps<
+  { [ScreenNames.ProductScanScreen]: ProductScanScreenParams },
+  ScreenNames.ProductScanScreen
+>;
+
+// Reads one barcode and hands it back to the screen that opened it. It answers once, after closing
+// itself; the system back closes it without an answer.
+export function ProductScanScreen({ navigation, route }: Props) {
+  const answered = useRef(false);
+
+  const answer = (result: ProductScanResult) => {
+    if (answered.current) return;
+    answered.current = true;
+    navigation.goBack();
+    route.params?.onGoBack?.(result);
+  };
+
+  const cancel = () => {
+    coreTracking.userEvent(CatalogEvents.PRESSED_CANCEL_BARCODE_SCAN_BUTTON);
+    answer({ statusCode: BarCodeReaderCodes.Cancel });
+  };
+
+  const typeCode = () => {
+    coreTracking.userEvent(CatalogEvents.PRESSED_ENTER_BARCODE_MANUALLY_BUTTON);
+    answer({ statusCode: BarCodeReaderCodes.TypeCode });
+  };
+
+  return (
+    <View testID="ProductScanScreen" style={styles.screen}>
+      <StatusBar hidden />
+      <BarCodeReader
+        allowedBarCodeTypes={PRODUCT_BARCODE_TYPES}
+        onBarCodeDetected={(code) => answer({ statusCode: BarCodeReaderCodes.Success, detectedCode: code })}
+      >
+        <View style={styles.overlay} pointerEvents="box-none">
+          <View style={[styles.band, styles.dark, styles.hintBand]}>
+            <Text style={styles.hint}>{ProductScanStrings.hint}</Text>
+          </View>
+          <View style={[styles.band, styles.window]} pointerEvents="none">
+            <View testID="ProductScanLine" style={styles.line} />
+          </View>
+          <View style={[styles.band, styles.dark, styles.buttonsBand]}>
+            <View style={styles.buttons}>
+              <KvButton
+                flex={1}
+                text={ProductScanStrings.cancel}
+                onPress={cancel}
+                buttonStyle={{ enabledBackgroundColor: Colors.white, borderColor: Colors.white }}
+                textStyle={{ enabledTextColor: Colors.primaryBlack }}
+              />
+              <View style={{ width: 16 }} />
+              <KvButton flex={1} text={ProductScanStrings.typeCode} onPress={typeCode} variant="primary" />
+            </View>
+          </View>
+        </View>
+      </BarCodeReader>
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.primaryBlack },
+  overlay: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 },
+  band: { flex: 1 },
+  dark: { backgroundColor: withOpacity(Colors.barCodeOverlay, 0.8) },
+  hintBand: { justifyContent: 'flex-end', alignItems: 'center', paddingHorizontal: 24, paddingBottom: 16 },
+  hint: {
+    fontFamily: FontFamilies.regular,
+    fontSize: fontSizes.mediumFont,
+    color: Colors.white,
+    textAlign: 'center',
+  },
+  window: { justifyContent: 'center' },
+  line: { height: 1, width: '100%', backgroundColor: Colors.statusRed },
+  buttonsBand: { justifyContent: 'center', paddingHorizontal: 16 },
+  buttons: { flexDirection: 'row' },
+});
