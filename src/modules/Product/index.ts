@@ -10,7 +10,10 @@ export type {
 export { CatalogCacheKeys } from './cacheKeys';
 export { CatalogEvents, RegisterProductEvents } from './events';
 export { BarCodeReaderCodes } from './screens/ProductScanScreen/productScanTypes';
-export type { ProductScanResult, ProductScanScreenParams } from './screens/ProductScanScreen/productScanTypes';
+export type {
+  ProductScanResult,
+  ProductScanScreenParams,
+} from './screens/ProductScanScreen/productScanTypes';
 export { SearchProductsScreen } from './screens/SearchProductsScreen/SearchProductsScreen';
 export { ProductScanScreen } from './screens/ProductScanScreen/ProductScanScreen';
 export { ProductPreviewScreen } from './screens/ProductPreviewScreen/ProductPreviewScreen';

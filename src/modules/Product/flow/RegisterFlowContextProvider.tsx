@@ -100,7 +100,10 @@ export function RegisterFlowContextProvider({ children }: { children: ReactNode 
         await session.onFinish(getSessionResult(session));
         return true;
       } catch (error) {
-        const texts = error instanceof Error && error.message === SESSION_NOT_FOUND ? flowErrorTexts(null) : flowErrorTexts(error);
+        const texts =
+          error instanceof Error && error.message === SESSION_NOT_FOUND
+            ? flowErrorTexts(null)
+            : flowErrorTexts(error);
         showModal({
           icon: Images.ErrorCircle,
           title: texts.title,

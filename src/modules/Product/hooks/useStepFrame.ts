@@ -59,7 +59,10 @@ export function useStepFrame<Data = unknown, Rules = unknown>(
   const leave = useEffectEvent(() => goBack(isEditing));
   useEffect(() => navigation.addListener('beforeRemove', () => leave()), [navigation]);
 
-  const save = useCallback((value: Data) => saveData(stepId, value, isEditing), [saveData, stepId, isEditing]);
+  const save = useCallback(
+    (value: Data) => saveData(stepId, value, isEditing),
+    [saveData, stepId, isEditing],
+  );
 
   const checkWith = useCallback(
     (passes: (text: string) => boolean, errorText: string) => (text: string) => {

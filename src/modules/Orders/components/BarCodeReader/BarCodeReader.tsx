@@ -30,7 +30,10 @@ export function BarCodeReader({
   if (!isGranted) {
     return (
       <View testID="BarCodeReader" style={styles.fill}>
-        <CameraPlaceholder permissionStatus={permissionStatus} onPermissionStatusChange={setPermissionStatus} />
+        <CameraPlaceholder
+          permissionStatus={permissionStatus}
+          onPermissionStatusChange={setPermissionStatus}
+        />
         <View style={styles.fill}>{children}</View>
       </View>
     );

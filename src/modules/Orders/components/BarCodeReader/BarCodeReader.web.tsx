@@ -40,7 +40,10 @@ export function BarCodeReader({ allowedBarCodeTypes, onBarCodeDetected, children
   if (!isGranted) {
     return (
       <View testID="BarCodeReader" style={styles.fill}>
-        <CameraPlaceholder permissionStatus={permissionStatus} onPermissionStatusChange={setPermissionStatus} />
+        <CameraPlaceholder
+          permissionStatus={permissionStatus}
+          onPermissionStatusChange={setPermissionStatus}
+        />
         {typedField}
         <View style={styles.fill}>{children}</View>
       </View>
