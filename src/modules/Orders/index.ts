@@ -13,4 +13,4 @@ export { OrdersProvider, useOrders } from './context/OrdersProvider';
 export type { OrdersContextData } from './context/OrdersProvider';
 export { OrdersType, SearchTypes } from './types';
 export type { OrdersParamList } from './navigation/OrdersParamList';
-export { BarCodeReader, type BarCodeReaderProps, type BarCodeType, type RecognizedTextBlock } from './components/BarCodeReader/BarCodeReader';
+export * from './components/BarCodeReader/BarCodeReader';

@@ -9,8 +9,6 @@ export const TEXT_FRAME_INTERVAL_MS = 1000;
 
 const STILL_OPTIONS = { quality: 0.3, skipProcessing: true, shutterSound: false } as const;
 
-const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
-
 // Feeds still frames of the preview to text recognition while the screen is in front and the camera
 // is ready; a frame that fails is skipped.
 export function useTextRecognition(
@@ -24,23 +22,25 @@ export function useTextRecognition(
   useEffect(() => {
     if (!wanted || !isRunning) return;
     let stopped = false;
-    const loop = async () => {
-      while (!stopped) {
-        try {
-          const picture = await camera.current?.takePictureAsync(STILL_OPTIONS);
-          if (picture?.uri && !stopped) {
-            const blocks = await recognizeText(picture.uri);
-            if (!stopped) handOn(blocks);
-          }
-        } catch {
-          // the next frame tries again
+    let next: ReturnType<typeof setTimeout> | undefined;
+
+    const readFrame = async () => {
+      try {
+        const picture = await camera.current?.takePictureAsync(STILL_OPTIONS);
+        if (picture?.uri && !stopped) {
+          const blocks = await recognizeText(picture.uri);
+          if (!stopped) handOn(blocks);
         }
-        if (!stopped) await pause(TEXT_FRAME_INTERVAL_MS);
+      } catch {
+        // the next frame tries again
       }
+      if (!stopped) next = setTimeout(() => void readFrame(), TEXT_FRAME_INTERVAL_MS);
     };
-    void loop();
+    void readFrame();
+
     return () => {
       stopped = true;
+      clearTimeout(next);
     };
   }, [camera, isRunning, wanted]);
 }
