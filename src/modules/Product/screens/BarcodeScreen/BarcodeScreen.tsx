@@ -82,7 +82,7 @@ export function BarcodeScreen() {
         onPress={openScanner}
         style={{ flexDirection: 'row', alignItems: 'center', alignSelf: 'center', padding: 8 }}
       >
-        <ImageIcon source={Images.BarcodeSolid} size={20} color={Colors.primaryBlue} />
+        <ImageIcon source={Images.BarcodeSolid} size={24} />
         <Text
           style={{
             marginLeft: 8,
