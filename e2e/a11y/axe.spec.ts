@@ -43,6 +43,23 @@ const signedOutScreens: { name: string; open: (page: Page) => Promise<void> }[] 
     },
   },
   {
+    name: 'barcode step',
+    open: async (page) => {
+      await page.goto('/__dev__/register-flow');
+      await page.getByRole('button', { name: 'começar cadastro' }).click();
+      await expect(page.getByText('cadastrar novo produto')).toBeVisible();
+    },
+  },
+  {
+    name: 'barcode scan screen',
+    open: async (page) => {
+      await page.goto('/__dev__/register-flow');
+      await page.getByRole('button', { name: 'começar cadastro' }).click();
+      await page.getByRole('button', { name: 'escanear código de barras' }).click();
+      await expect(page.getByText('habilitar câmera')).toBeVisible();
+    },
+  },
+  {
     name: 'welcome screen',
     open: async (page) => {
       await page.goto('/');

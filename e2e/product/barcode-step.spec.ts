@@ -24,10 +24,8 @@ test.describe('barcode step', () => {
     await field.pressSequentially('7891234567890');
     await expect(page.getByText('código de barras inválido')).toBeVisible();
     const save = page.getByRole('button', { name: 'continuar' });
+    await expect(save).toBeDisabled();
     await page.screenshot({ path: 'e2e/artifacts/product-barcode-invalid.png' });
-    await save.click();
-    await expect(page.getByText('cadastrar novo produto')).toBeVisible();
-    await expect(page.getByTestId('showcase-saved-code')).toHaveCount(0);
 
     // "cancelar" on the scan screen empties the field
     await page.getByRole('button', { name: 'escanear código de barras' }).click();
@@ -43,7 +41,7 @@ test.describe('barcode step', () => {
     await page.getByLabel('código lido').fill('7891234567895');
     await page.getByLabel('código lido').press('Enter');
     await expect(field).toHaveValue('7891234567895');
-    await expect(page.getByTestId('inputTextSuccessIcon')).toBeVisible();
+    await expect(save).toBeEnabled();
     await page.screenshot({ path: 'e2e/artifacts/product-barcode-valid.png' });
 
     await save.click();
