@@ -4,7 +4,8 @@ import { MenuProvider } from 'react-native-popup-menu';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { FontsGate } from '@ds/fonts/FontsGate';
-import { RegisterFlowContextProvider } from '@modules/Product';
+// the provider's own module: the feature's door would bring every product screen into the signed-out start
+import { RegisterFlowContextProvider } from '@modules/Product/flow/RegisterFlowContextProvider';
 import { AuthProvider } from '@core/auth/AuthProvider';
 import { ConnectionProvider } from '@core/connection/ConnectionProvider';
 import { DynamicLinkProvider } from '@core/dynamicLinks/DynamicLinkProvider';
