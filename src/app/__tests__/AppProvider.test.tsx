@@ -36,7 +36,7 @@ jest.mock('@core/connection/ConnectionProvider', () => ({
 jest.mock('@core/dynamicLinks/DynamicLinkProvider', () => ({
   DynamicLinkProvider: mockProvider('DynamicLinkProvider'),
 }));
-jest.mock('@modules/Product', () => ({
+jest.mock('@modules/Product/flow/RegisterFlowContextProvider', () => ({
   RegisterFlowContextProvider: mockProvider('RegisterFlowContextProvider'),
 }));
 jest.mock('react-native-popup-menu', () => ({ MenuProvider: mockProvider('MenuProvider') }));

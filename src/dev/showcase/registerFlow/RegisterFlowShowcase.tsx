@@ -1,35 +1,33 @@
-import {
-  createNavigationContainerRef,
-  NavigationContainer,
-  type ParamListBase,
-} from '@react-navigation/native';
-import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-navigation/native-stack';
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { GlobalModalProvider } from '../../../core/modal/GlobalModalProvider';
-import { navigationService } from '../../../core/navigation/navigationService';
-import { ScreenNames } from '../../../core/navigation/ScreenNames';
-import { KvButton } from '../../../design-system/buttons/KvButton';
-import { FontsGate } from '../../../design-system/fonts/FontsGate';
-import { Box } from '../../../design-system/primitives/Box';
-import { Heading } from '../../../design-system/typography/Heading';
-import { Paragraph } from '../../../design-system/typography/Paragraph';
+import { GlobalModalProvider } from '@core/modal/GlobalModalProvider';
+import { navigationService } from '@core/navigation/navigationService';
+import { ScreenNames } from '@core/navigation/ScreenNames';
+import { KvButton } from '@ds/buttons/KvButton';
+import { FontsGate } from '@ds/fonts/FontsGate';
+import { Box } from '@ds/primitives/Box';
+import { Heading } from '@ds/typography/Heading';
+import { Paragraph } from '@ds/typography/Paragraph';
 import {
   BarcodeScreen,
   ProductScanScreen,
   RegisterFlowContextProvider,
   useRegisterFlow,
   type RegisterFlow,
-} from '../../../modules/Product';
+} from '@modules/Product';
 import { registerFlowTexts as t } from './registerFlowTexts';
 
 const Stack = createNativeStackNavigator();
-const navigationRef = createNavigationContainerRef<ParamListBase>();
+const navigationRef = createNavigationContainerRef<ReactNavigation.RootParamList>();
+
+// what the last finished flow saved, for the page after it
+let savedCode = '';
 
 // One session holding the barcode step alone; its finish shows the saved code.
 function oneStepFlow(): RegisterFlow {
-  let saved = '';
   return {
     sessions: [
       {
@@ -39,12 +37,11 @@ function oneStepFlow(): RegisterFlow {
         },
         validations: { gtin: { maxLength: 14 } },
         onFinish: async (result) => {
-          saved = String(result.gtin ?? '');
+          savedCode = String(result.gtin ?? '');
         },
       },
     ],
-    onFinish: () =>
-      navigationService.resetFromHomeTo(ScreenNames.RegisterProductSuccessScreen, { code: saved }),
+    onFinish: () => navigationService.resetFromHomeTo(ScreenNames.RegisterProductSuccessScreen),
   };
 }
 
@@ -61,14 +58,13 @@ function StartPage() {
   );
 }
 
-function SavedPage({ route }: NativeStackScreenProps<ParamListBase>) {
-  const { code } = (route.params ?? {}) as { code?: string };
+function SavedPage() {
   const { startFlow } = useRegisterFlow();
   return (
     <Box flex={1} padding="24px" justifyContent="center" backgroundColor="white">
       <Heading size="small">{t.savedTitle}</Heading>
       <Paragraph testID="showcase-saved-code" marginTop="8px" marginBottom="24px">
-        {code ?? ''}
+        {savedCode}
       </Paragraph>
       <KvButton text={t.again} onPress={() => startFlow(oneStepFlow())} />
     </Box>

@@ -1,9 +1,9 @@
 import { createContext, useCallback, useContext, useMemo, useRef, useState, type ReactNode } from 'react';
 
-import { useModal } from '../../../core/modal/GlobalModalProvider';
-import { navigationService } from '../../../core/navigation/navigationService';
-import { sentryCaptureMessage } from '../../../core/errorReporting/sentry';
-import { Images } from '../../../design-system/images/Images';
+import { useModal } from '@core/modal/GlobalModalProvider';
+import { navigationService } from '@core/navigation/navigationService';
+import { sentryCaptureMessage } from '@core/errorReporting/sentry';
+import { Images } from '@ds/images/Images';
 import { ActionTypes, type RegisterFlowAction } from './ActionTypes';
 import { buildStepNavigationList } from './buildStepNavigationList';
 import { deepCopy } from './deepCopy';

@@ -1,4 +1,4 @@
-import { getAppErrorText } from '../../../core/http/AppError';
+import { getAppErrorText } from '@core/http/AppError';
 import { RegisterFlowStrings } from './registerFlowStrings';
 
 // The modal shows texts only: a structured message is read down to its first text, a missing one

@@ -1,15 +1,20 @@
 import type { ComponentType } from 'react';
 
-import type { ScreenNames } from '../../../core/navigation/ScreenNames';
+import type { RootParamList } from '@core/navigation/routeTypes';
 
 export type ReviewCardProps = {
   data: unknown;
   onPressTopLink: () => void;
 };
 
+// A step is a route of the main stack that opens without params (only isEditing, from the review).
+export type StepScreenName = {
+  [Name in keyof RootParamList]: undefined extends RootParamList[Name] ? Name : never;
+}[keyof RootParamList];
+
 export type RegisterFlowStep<Data = unknown> = {
   id: string;
-  screenName: ScreenNames;
+  screenName: StepScreenName;
   reviewCard?: ComponentType<ReviewCardProps>;
   data: Data;
 };
@@ -39,7 +44,7 @@ export type RegisterFlow = {
 export type StepNavigationItem = {
   id: string;
   sessionId: string;
-  screenName: ScreenNames;
+  screenName: StepScreenName;
   isFirstOnSession: boolean;
   isLastOnSession: boolean;
 };

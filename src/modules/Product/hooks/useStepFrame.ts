@@ -1,7 +1,7 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useEffectEvent, useRef, useState } from 'react';
 
-import { mixpanelTrack } from '../../../core/tracking/mixpanel';
+import { mixpanelTrack } from '@core/tracking/mixpanel';
 import { useRegisterFlow } from '../flow/RegisterFlowContextProvider';
 import { StepStrings } from '../strings';
 

@@ -1,9 +1,10 @@
 import type { ScreenNames } from '@core/navigation/ScreenNames';
 
+import type { ProductScanScreenParams } from '../screens/ProductScanScreen/productScanTypes';
+
 // Records whose models come with the catalogue and registration screens.
 type CatalogProduct = object;
 type CatalogCategory = object;
-type ProductScanResult = object;
 
 type StepParams = { isEditing?: boolean } | undefined;
 // the older registration keeps its product in the global store under this key
@@ -11,7 +12,7 @@ type StoredProductParams = { productId: string };
 
 export type ProductParamList = {
   [ScreenNames.SearchProductScreen]: undefined;
-  [ScreenNames.ProductScanScreen]: { onGoBack: (result: ProductScanResult) => void };
+  [ScreenNames.ProductScanScreen]: ProductScanScreenParams;
   [ScreenNames.ProductPreviewScreen]: { productLumo: string };
   [ScreenNames.NewRegisterProductScreen]: StoredProductParams;
   [ScreenNames.PackageMeasurements]: StoredProductParams;

@@ -2,10 +2,10 @@ import Constants from 'expo-constants';
 import { useEffect, useEffectEvent } from 'react';
 import { ActivityIndicator, Text, View } from 'react-native';
 
-import { Placeholder } from '../../../../design-system/states/Placeholder';
-import { Colors } from '../../../../design-system/tokens/colors';
-import { fontSizes } from '../../../../design-system/tokens/metrics';
-import { FontFamilies } from '../../../../design-system/typography/fontFamilies';
+import { Placeholder } from '@ds/states/Placeholder';
+import { Colors } from '@ds/tokens/colors';
+import { fontSizes } from '@ds/tokens/metrics';
+import { FontFamilies } from '@ds/typography/fontFamilies';
 import { NFE_SCANNER_HEIGHT } from './cameraLayout';
 import { cameraPermission, type CameraPermissionStatus } from './cameraPermission';
 import { CameraPlaceholderStrings } from './strings';

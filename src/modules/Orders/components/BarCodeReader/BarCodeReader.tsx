@@ -3,7 +3,7 @@ import { CameraView } from 'expo-camera';
 import { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { CameraPlaceholder, type CameraPermissionStatus } from '../../../Account';
+import { CameraPlaceholder, type CameraPermissionStatus } from '@modules/Account';
 import type { BarCodeReaderProps } from './types';
 import { useNewCodeReporter } from './useNewCodeReporter';
 import { useTextRecognition } from './useTextRecognition';

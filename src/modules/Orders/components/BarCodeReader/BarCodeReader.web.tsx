@@ -3,7 +3,7 @@ import { CameraView } from 'expo-camera';
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { CameraPlaceholder, type CameraPermissionStatus } from '../../../Account';
+import { CameraPlaceholder, type CameraPermissionStatus } from '@modules/Account';
 import { prepareBundledBarcodeDecoder } from './bundledBarcodeDecoder';
 import { TypedCodeField } from './TypedCodeField';
 import type { BarCodeReaderProps } from './types';

@@ -1,9 +1,9 @@
 import { useState } from 'react';
 import { TextInput, View } from 'react-native';
 
-import { Colors } from '../../../../design-system/tokens/colors';
-import { fontSizes } from '../../../../design-system/tokens/metrics';
-import { FontFamilies } from '../../../../design-system/typography/fontFamilies';
+import { Colors } from '@ds/tokens/colors';
+import { fontSizes } from '@ds/tokens/metrics';
+import { FontFamilies } from '@ds/typography/fontFamilies';
 import { BarCodeReaderStrings } from './strings';
 
 // A stand-in for the camera in the browser: Enter hands the typed text on as a read code.

@@ -1,7 +1,7 @@
-import { ScreenNames } from '../../../../core/navigation/ScreenNames';
-import type { RegisterFlow, RegisterFlowSession, RegisterFlowStep } from '../types';
+import { ScreenNames } from '@core/navigation/ScreenNames';
+import type { RegisterFlow, RegisterFlowSession, RegisterFlowStep, StepScreenName } from '../types';
 
-export function step(id: string, screenName: ScreenNames, data: unknown = ''): RegisterFlowStep {
+export function step(id: string, screenName: StepScreenName, data: unknown = ''): RegisterFlowStep {
   return { id, screenName, data };
 }
 

@@ -2,13 +2,13 @@ import * as Sentry from '@sentry/react-native';
 import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
-import { navigationService } from '../../../../core/navigation/navigationService';
-import { ScreenNames } from '../../../../core/navigation/ScreenNames';
+import { navigationService } from '@core/navigation/navigationService';
+import { ScreenNames } from '@core/navigation/ScreenNames';
 import { RegisterFlowContextProvider, useRegisterFlow } from '../RegisterFlowContextProvider';
 import type { RegisterFlowSession } from '../types';
 import { flowOf, productSession } from '../__fixtures__/flows';
 
-jest.mock('../../../../core/navigation/navigationService', () => ({
+jest.mock('@core/navigation/navigationService', () => ({
   navigationService: {
     navigate: jest.fn(),
     goBack: jest.fn(),
@@ -18,7 +18,7 @@ jest.mock('../../../../core/navigation/navigationService', () => ({
   },
 }));
 const mockModal = { showModal: jest.fn(), closeModal: jest.fn() };
-jest.mock('../../../../core/modal/GlobalModalProvider', () => ({ useModal: () => mockModal }));
+jest.mock('@core/modal/GlobalModalProvider', () => ({ useModal: () => mockModal }));
 
 const navigate = jest.mocked(navigationService.navigate);
 

@@ -1,4 +1,4 @@
-import { ScreenNames } from '../../../../core/navigation/ScreenNames';
+import { ScreenNames } from '@core/navigation/ScreenNames';
 import { ActionTypes, type RegisterFlowAction } from '../ActionTypes';
 import { buildStepNavigationList } from '../buildStepNavigationList';
 import { deepCopy } from '../deepCopy';

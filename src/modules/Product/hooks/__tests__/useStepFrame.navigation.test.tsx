@@ -8,17 +8,19 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Pressable, Text, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { GlobalModalProvider } from '../../../../core/modal/GlobalModalProvider';
-import { navigationService } from '../../../../core/navigation/navigationService';
-import { ScreenNames } from '../../../../core/navigation/ScreenNames';
-import { mixpanelTrack } from '../../../../core/tracking/mixpanel';
+import { GlobalModalProvider } from '@core/modal/GlobalModalProvider';
+import { navigationService } from '@core/navigation/navigationService';
+import { ScreenNames } from '@core/navigation/ScreenNames';
+import { mixpanelTrack } from '@core/tracking/mixpanel';
 import { testSafeAreaMetrics } from '../../../../test/renderWithProviders';
 import { RegisterFlowContextProvider, useRegisterFlow } from '../../flow/RegisterFlowContextProvider';
 import type { RegisterFlow } from '../../flow/types';
 import { flowOf, productSession } from '../../flow/__fixtures__/flows';
 import { useStepFrame } from '../useStepFrame';
 
-jest.mock('../../../../core/tracking/mixpanel', () => ({ mixpanelTrack: jest.fn() }));
+jest.mock('@core/tracking/mixpanel', () => ({ mixpanelTrack: jest.fn() }));
+
+type RootNavigator = Parameters<typeof navigationService.setTopLevelNavigator>[0];
 
 const Stack = createNativeStackNavigator();
 
@@ -93,7 +95,10 @@ function mountApp() {
     <SafeAreaProvider initialMetrics={testSafeAreaMetrics}>
       <GlobalModalProvider>
         <RegisterFlowContextProvider>
-          <NavigationContainer ref={ref} onReady={() => navigationService.setTopLevelNavigator(ref)}>
+          <NavigationContainer
+            ref={ref}
+            onReady={() => navigationService.setTopLevelNavigator(ref as unknown as RootNavigator)}
+          >
             <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
               <Stack.Screen name={ScreenNames.Tabs} component={Home} />
               <Stack.Screen name={ScreenNames.RegisterProductBarcodeScreen} component={StepScreen} />

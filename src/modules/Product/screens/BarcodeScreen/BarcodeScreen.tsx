@@ -1,22 +1,21 @@
-import { useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useMemo, useState } from 'react';
 import { Pressable, Text } from 'react-native';
 
-import { ScreenNames } from '../../../../core/navigation/ScreenNames';
-import { mixpanelTrack } from '../../../../core/tracking/mixpanel';
-import { validateGtin } from '../../../../core/utils/masks/validators';
-import { InputText } from '../../../../design-system/fields/InputText';
-import { DetailsScreenTemplate } from '../../../../design-system/frame/DetailsScreenTemplate';
-import { Spacing } from '../../../../design-system/frame/Spacing';
-import { Images } from '../../../../design-system/images/Images';
-import { ImageIcon } from '../../../../design-system/primitives/ImageIcon';
-import { Colors } from '../../../../design-system/tokens/colors';
-import { fontSizes } from '../../../../design-system/tokens/metrics';
-import { FontFamilies } from '../../../../design-system/typography/fontFamilies';
+import type { AppScreenProps } from '@core/navigation/routeTypes';
+import { ScreenNames } from '@core/navigation/ScreenNames';
+import { mixpanelTrack } from '@core/tracking/mixpanel';
+import { validateGtin } from '@core/utils/masks/validators';
+import { InputText } from '@ds/fields/InputText';
+import { DetailsScreenTemplate } from '@ds/frame/DetailsScreenTemplate';
+import { Spacing } from '@ds/frame/Spacing';
+import { Images } from '@ds/images/Images';
+import { ImageIcon } from '@ds/primitives/ImageIcon';
+import { Colors } from '@ds/tokens/colors';
+import { fontSizes } from '@ds/tokens/metrics';
+import { FontFamilies } from '@ds/typography/fontFamilies';
 import { RegisterProductEvents } from '../../events';
 import { useStepFrame } from '../../hooks/useStepFrame';
-import { BarCodeReaderCodes, type ProductScanResult } from '../ProductScanScreen/productScanTypes';
+import { BarCodeReaderCodes } from '../ProductScanScreen/productScanTypes';
 import {
   defaultGtinValidation,
   GtinStepTexts,
@@ -26,18 +25,13 @@ import {
   type GtinValidation,
 } from './gtinStep';
 
-type ScanNavigation = NativeStackNavigationProp<{
-  [ScreenNames.ProductScanScreen]: { onGoBack: (result: ProductScanResult) => void };
-}>;
-
 // The first registration step: the product's barcode, typed or read with the camera.
-export function BarcodeScreen() {
+export function BarcodeScreen({ navigation }: AppScreenProps<ScreenNames.RegisterProductBarcodeScreen>) {
   const frame = useStepFrame<string, Partial<GtinValidation>>(
     STEP_ID,
     RegisterProductEvents.VIEWED_PRODUCT_BARCODE_SCREEN,
     GtinStepTexts,
   );
-  const navigation = useNavigation<ScanNavigation>();
   const [code, setCode] = useState(frame.initialData ?? initialValue);
   const maxLength = frame.rules?.maxLength ?? defaultGtinValidation.maxLength;
   const validate = useMemo(() => frame.checkWith(validateGtin, GtinStepTexts.checkError), [frame]);

@@ -1,25 +1,22 @@
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useRef } from 'react';
 import { StatusBar, StyleSheet, Text, View } from 'react-native';
 
-import type { ScreenNames } from '../../../../core/navigation/ScreenNames';
-import { coreTracking } from '../../../../core/tracking/coreTracking';
-import { KvButton } from '../../../../design-system/buttons/KvButton';
-import { Colors, withOpacity } from '../../../../design-system/tokens/colors';
-import { fontSizes } from '../../../../design-system/tokens/metrics';
-import { FontFamilies } from '../../../../design-system/typography/fontFamilies';
-import { BarCodeReader, type BarCodeType } from '../../../Orders';
+import type { AppScreenProps } from '@core/navigation/routeTypes';
+import type { ScreenNames } from '@core/navigation/ScreenNames';
+import { coreTracking } from '@core/tracking/coreTracking';
+import { KvButton } from '@ds/buttons/KvButton';
+import { Colors, withOpacity } from '@ds/tokens/colors';
+import { fontSizes } from '@ds/tokens/metrics';
+import { FontFamilies } from '@ds/typography/fontFamilies';
+import { BarCodeReader, type BarCodeType } from '@modules/Orders';
 import { CatalogEvents } from '../../events';
-import { BarCodeReaderCodes, type ProductScanResult, type ProductScanScreenParams } from './productScanTypes';
+import { BarCodeReaderCodes, type ProductScanResult } from './productScanTypes';
 import { ProductScanStrings } from './strings';
 
 // Product barcodes only: ITF-14 also reads interleaved 2 of 5; never Code 128.
 export const PRODUCT_BARCODE_TYPES: BarCodeType[] = ['ean13', 'ean8', 'itf14', 'upc_a'];
 
-type Props = NativeStackScreenProps<
-  { [ScreenNames.ProductScanScreen]: ProductScanScreenParams },
-  ScreenNames.ProductScanScreen
->;
+type Props = AppScreenProps<ScreenNames.ProductScanScreen>;
 
 // Reads one barcode and hands it back to the screen that opened it. It answers once, after closing
 // itself; the system back closes it without an answer.

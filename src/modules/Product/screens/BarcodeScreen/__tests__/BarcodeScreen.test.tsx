@@ -4,14 +4,14 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Pressable, Text, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { ScreenNames } from '../../../../../core/navigation/ScreenNames';
-import { mixpanelTrack } from '../../../../../core/tracking/mixpanel';
+import { ScreenNames } from '@core/navigation/ScreenNames';
+import { mixpanelTrack } from '@core/tracking/mixpanel';
 import { testSafeAreaMetrics } from '../../../../../test/renderWithProviders';
 import { useRegisterFlow } from '../../../flow/RegisterFlowContextProvider';
 import { BarCodeReaderCodes, type ProductScanScreenParams } from '../../ProductScanScreen/productScanTypes';
 import { BarcodeScreen } from '../BarcodeScreen';
 
-jest.mock('../../../../../core/tracking/mixpanel', () => ({ mixpanelTrack: jest.fn() }));
+jest.mock('@core/tracking/mixpanel', () => ({ mixpanelTrack: jest.fn() }));
 jest.mock('../../../flow/RegisterFlowContextProvider', () => ({ useRegisterFlow: jest.fn() }));
 
 const engine = {

@@ -9,22 +9,22 @@ import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { ScreenNames } from '../../../../../core/navigation/ScreenNames';
-import { coreTracking } from '../../../../../core/tracking/coreTracking';
+import { ScreenNames } from '@core/navigation/ScreenNames';
+import { coreTracking } from '@core/tracking/coreTracking';
 import { testSafeAreaMetrics } from '../../../../../test/renderWithProviders';
-import type { BarCodeReaderProps } from '../../../../Orders';
+import type { BarCodeReaderProps } from '@modules/Orders';
 import { ProductScanScreen } from '../ProductScanScreen';
 import { BarCodeReaderCodes } from '../productScanTypes';
 
 // The camera stands in as a view that reads whatever code a test hands it.
 const mockReader: { props?: BarCodeReaderProps } = {};
-jest.mock('../../../../Orders', () => ({
+jest.mock('@modules/Orders', () => ({
   BarCodeReader: (props: BarCodeReaderProps) => {
     mockReader.props = props;
     return props.children;
   },
 }));
-jest.mock('../../../../../core/tracking/coreTracking', () => ({
+jest.mock('@core/tracking/coreTracking', () => ({
   coreTracking: { userEvent: jest.fn(), abTestingEvent: jest.fn() },
 }));
 
