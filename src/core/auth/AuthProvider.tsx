@@ -1,4 +1,13 @@
-import { createContext, useCallback, useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
+import {
+  createContext,
+  useCallback,
+  useContext,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  type ReactNode,
+} from 'react';
 
 import { queryClient } from '../query/queryClient';
 import { sentryCaptureException, sentryCaptureMessage } from '../errorReporting/sentry';
@@ -81,30 +90,38 @@ export function AuthProvider({ children }: { children: ReactNode }) {
     setAuth({});
   }, []);
 
-  const signIn = useCallback(async () => {
-    try {
-      await deletePushDeviceToken();
+  // One sign-in at a time: a second flow finds the sign-in page locked, and its failure signed the first out.
+  const runningSignIn = useRef<Promise<void> | undefined>(undefined);
+
+  const signIn = useCallback(() => {
+    runningSignIn.current ??= (async () => {
+      // busy before the first wait, so the button takes no second press meanwhile
       setIsLoading(true);
       setError(undefined);
-      const seller = await authenticateUser();
-      await setLoggedInUserWithServices(seller);
-      await updateSellerDataCache(seller);
-      const status = await sellerService.getStatus();
-      if (await getIsUserFirstTime(seller.email)) {
-        await setIsUserFirstTime({ email: seller.email, isUserFirstTime: false });
+      try {
+        await deletePushDeviceToken();
+        const seller = await authenticateUser();
+        await setLoggedInUserWithServices(seller);
+        await updateSellerDataCache(seller);
+        const status = await sellerService.getStatus();
+        if (await getIsUserFirstTime(seller.email)) {
+          await setIsUserFirstTime({ email: seller.email, isUserFirstTime: false });
+        }
+        setAuth({ user: userOf(seller, status) });
+      } catch (failure) {
+        const cancelled = isCancellation(failure);
+        const email = await storedEmail();
+        sentryCaptureMessage(`Login Error: authHook ${describeFailure(failure)} email: ${email}`, 'error');
+        if (!cancelled) {
+          setError(failure);
+          void signOut();
+        }
+      } finally {
+        setIsLoading(false);
+        runningSignIn.current = undefined;
       }
-      setAuth({ user: userOf(seller, status) });
-    } catch (failure) {
-      const cancelled = isCancellation(failure);
-      const email = await storedEmail();
-      sentryCaptureMessage(`Login Error: authHook ${describeFailure(failure)} email: ${email}`, 'error');
-      if (!cancelled) {
-        setError(failure);
-        void signOut();
-      }
-    } finally {
-      setIsLoading(false);
-    }
+    })();
+    return runningSignIn.current;
   }, [signOut]);
 
   const checkLoggedInUser = useCallback(async () => {
