@@ -4,6 +4,7 @@ import { getStorageItem } from '../storage/jsonStorage';
 import { removeUserInfo } from '../storage/session';
 import { unLoggedStorageKey } from '../storage/storageKeys';
 import { resetGlobalStateOnLogout } from '../store/globalStore';
+import { finishSignOut, startSignOut } from './sessionGeneration';
 import { firebaseLogout } from '../tracking/firebaseAnalytics';
 import { intercomLogout } from '../tracking/intercom';
 import { mixpanelLogout } from '../tracking/mixpanel';
@@ -45,7 +46,9 @@ export class LogoutError extends Error {
 
 // Ends the session on this device. Every step runs even when an earlier one fails, so the tokens, the seller
 // id and the shared state are always gone; the failures come back together in one LogoutError.
+// Answers to requests sent before it finished write nothing: see sessionGeneration.
 export async function logout(): Promise<void> {
+  startSignOut();
   const failures: LogoutFailure[] = [];
   const run = async <T>(step: LogoutStep, task: () => T | Promise<T>): Promise<T | undefined> => {
     try {
@@ -65,6 +68,7 @@ export async function logout(): Promise<void> {
   await run('firebaseLogout', () => firebaseLogout());
   if (!keepPushes) await run('deletePushDeviceToken', () => deletePushDeviceToken());
   await run('resetGlobalState', () => resetGlobalStateOnLogout());
+  finishSignOut();
 
   if (failures.length > 0) throw new LogoutError(failures);
 }
