@@ -16,6 +16,7 @@ import { deletePushDeviceToken } from '../push';
 import { sellerService } from '../seller/sellerService';
 import { AccountStatusTypes, type SellerInfo } from '../seller/types';
 import { logout } from '../session/logout';
+import { currentSessionGeneration, isCurrentSession } from '../session/sessionGeneration';
 import { subscribeTokenExpiredEvent } from '../session/tokenExpiredEvent';
 import {
   getIsUserFirstTime,
@@ -95,6 +96,7 @@ export function AuthProvider({ children }: { children: ReactNode }) {
 
   const signIn = useCallback(() => {
     runningSignIn.current ??= (async () => {
+      const session = currentSessionGeneration();
       // busy before the first wait, so the button takes no second press meanwhile
       setIsLoading(true);
       setError(undefined);
@@ -114,7 +116,8 @@ export function AuthProvider({ children }: { children: ReactNode }) {
         sentryCaptureMessage(`Login Error: authHook ${describeFailure(failure)} email: ${email}`, 'error');
         if (!cancelled) {
           setError(failure);
-          void signOut();
+          // a sign-out meanwhile (an expired session) cleared it all, and a second would drop its notice
+          if (isCurrentSession(session)) void signOut();
         }
       } finally {
         setIsLoading(false);
@@ -125,6 +128,7 @@ export function AuthProvider({ children }: { children: ReactNode }) {
   }, [signOut]);
 
   const checkLoggedInUser = useCallback(async () => {
+    const session = currentSessionGeneration();
     setIsLoading(true);
     setError(undefined);
     try {
@@ -142,7 +146,8 @@ export function AuthProvider({ children }: { children: ReactNode }) {
       const email = await storedEmail();
       sentryCaptureException(failure, { email });
       setError(failure);
-      void signOut();
+      // a sign-out meanwhile (an expired session) cleared it all, and a second would drop its notice
+      if (isCurrentSession(session)) void signOut();
     } finally {
       setIsLoading(false);
     }
