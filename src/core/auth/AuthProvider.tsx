@@ -26,8 +26,8 @@ import {
   setIsUserFirstTime,
   updateSellerDataCache,
 } from '../storage';
+import { describeFailure } from '../utils/describeFailure';
 import { authenticateUser, getSellerById, setLoggedInUserWithServices } from './authService';
-import { describeFailure } from './describeFailure';
 import { isOAuthCancellation } from './oauth';
 import type { AuthState, AuthUser, SellerRecord } from './types';
 

@@ -6,6 +6,7 @@ import { unLoggedStorageKey } from '../storage/storageKeys';
 import { resetGlobalStateOnLogout } from '../store/globalStore';
 import { finishSignOut, startSignOut } from './sessionGeneration';
 import { firebaseLogout } from '../tracking/firebaseAnalytics';
+import { describeFailure } from '../utils/describeFailure';
 import { intercomLogout } from '../tracking/intercom';
 import { mixpanelLogout } from '../tracking/mixpanel';
 
@@ -24,17 +25,13 @@ export interface LogoutFailure {
   error: unknown;
 }
 
-function describe(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
-}
-
 // Every step of a logout that failed, in one error, so the caller reports them once.
 export class LogoutError extends Error {
   readonly failures: readonly LogoutFailure[];
 
   constructor(failures: readonly LogoutFailure[]) {
     super(
-      `Logout failed at ${failures.map(({ step, error }) => `${step} (${describe(error)})`).join(', ')}`,
+      `Logout failed at ${failures.map(({ step, error }) => `${step} (${describeFailure(error)})`).join(', ')}`,
       {
         cause: failures[0]?.error,
       },
