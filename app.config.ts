@@ -7,6 +7,9 @@ import type { ConfigContext, ExpoConfig } from 'expo/config';
 // environment variables. Only this file reads the environment: the app reads `extra` through appSettings.
 const env = (name: string, fallback: string): string => process.env[name] ?? fallback;
 
+// The version sellers see in the account menu and the force-update check sends; store builds carry it too.
+const APP_VERSION = '5.25.2';
+
 const sandboxOrigin = env('KAVRA_SANDBOX_ORIGIN', 'http://127.0.0.1:4010');
 
 // Browser builds read remote configuration from these values over the defaults (the Firebase service is
@@ -28,6 +31,7 @@ function remoteConfigOverrides(): RemoteConfigOverrides {
 
 export const appSettingsFromEnv = () => ({
   appRegistrationName: 'VodedAva',
+  appVersion: APP_VERSION,
   applicationId: env('KAVRA_APPLICATION_ID', 'br.com.kavra.vodedava'),
   kavraApiUrl: env('KAVRA_API_URL', `${sandboxOrigin}/api/v1`),
   kavraBffApiUrl: env('KAVRA_BFF_API_URL', `${sandboxOrigin}/bff`),
@@ -53,7 +57,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     slug: 'vodedava',
     // deep links, and the sign-in redirect back into the app
     scheme: ['vodedava', settings.applicationId],
-    version: '1.0.0',
+    version: settings.appVersion,
     orientation: 'portrait',
     userInterfaceStyle: 'light',
     ios: { bundleIdentifier: settings.applicationId, supportsTablet: false },

@@ -14,7 +14,7 @@ export function Routes() {
   const { initAppsFlyer } = useAppsFlyer();
   const [isChecking, setIsChecking] = useState(true);
 
-  // A new starter on every draw restarts attribution; the previous listeners end first.
+  // A new starter restarts attribution; the previous listeners end first.
   useEffect(() => {
     const { onInstallConversionDataCanceller, onAppOpenAttributionCanceller } = initAppsFlyer();
     return () => {

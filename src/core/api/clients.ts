@@ -5,6 +5,7 @@ import { DEFAULT_HEADER, DEFAULT_TIMEOUT, KAVRA_CLIENT_URL, PRODUCTION_BFF_CLIEN
 import {
   bffRequestInterceptor,
   kavraRequestInterceptor,
+  sessionEndedError,
   sharedErrorResponseInterceptor,
   sharedSuccessResponseInterceptor,
   sharedUnauthorizedInterceptor,
@@ -30,6 +31,7 @@ const stages = {
   errorStage: sharedErrorResponseInterceptor,
   successStage: sharedSuccessResponseInterceptor,
   gate: sharedUnauthorizedInterceptor,
+  sessionEnded: sessionEndedError,
 };
 
 for (const client of [bffAxios, bffRetryClient]) client.interceptors.request.use(bffRequestInterceptor);

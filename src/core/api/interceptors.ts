@@ -6,6 +6,7 @@ import { refreshLock } from '../http/refreshLock';
 import { createRequestStage } from '../http/requestStage';
 import { AppError, isCoreAppError } from './AppError';
 import { InterceptorStorageKeys } from './constants';
+import { HttpTypes } from './HttpTypes';
 import { httpErrorList, httpErrorMessages } from './errorTexts';
 import { publishTokenExpiredEvent } from './EventPublisher';
 import { coreEncryptedStorage, coreLocalStorage } from './storage';
@@ -14,6 +15,9 @@ export { getFirstStringInsideObject } from '../utils/arrayUtils';
 export { publishTokenExpiredEvent };
 
 export const REFRESH_USER_TOKEN_ERROR = 'An error occurred while refreshing the user token';
+export const SESSION_ENDED_ERROR = 'The session of this request has ended';
+
+export const sessionEndedError = () => new AppError(SESSION_ENDED_ERROR, HttpTypes.clientClosedRequest);
 
 const readApiToken = () => coreEncryptedStorage.getItem(InterceptorStorageKeys.API_TOKEN);
 
@@ -72,4 +76,5 @@ export const sharedUnauthorizedInterceptor = createUnauthorizedInterceptor({
   storeTokens: updateUserTokens,
   endSession: publishTokenExpiredEvent,
   refreshFailed: () => new AppError(REFRESH_USER_TOKEN_ERROR),
+  sessionEnded: sessionEndedError,
 });

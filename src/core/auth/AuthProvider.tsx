@@ -1,4 +1,13 @@
-import { createContext, useCallback, useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
+import {
+  createContext,
+  useCallback,
+  useContext,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  type ReactNode,
+} from 'react';
 
 import { queryClient } from '../query/queryClient';
 import { sentryCaptureException, sentryCaptureMessage } from '../errorReporting/sentry';
@@ -7,6 +16,7 @@ import { deletePushDeviceToken } from '../push';
 import { sellerService } from '../seller/sellerService';
 import { AccountStatusTypes, type SellerInfo } from '../seller/types';
 import { logout } from '../session/logout';
+import { currentSessionGeneration, isCurrentSession } from '../session/sessionGeneration';
 import { subscribeTokenExpiredEvent } from '../session/tokenExpiredEvent';
 import {
   getIsUserFirstTime,
@@ -16,8 +26,8 @@ import {
   setIsUserFirstTime,
   updateSellerDataCache,
 } from '../storage';
+import { describeFailure } from '../utils/describeFailure';
 import { authenticateUser, getSellerById, setLoggedInUserWithServices } from './authService';
-import { describeFailure } from './describeFailure';
 import { isOAuthCancellation } from './oauth';
 import type { AuthState, AuthUser, SellerRecord } from './types';
 
@@ -81,33 +91,44 @@ export function AuthProvider({ children }: { children: ReactNode }) {
     setAuth({});
   }, []);
 
-  const signIn = useCallback(async () => {
-    try {
-      await deletePushDeviceToken();
+  // One sign-in at a time: a second flow finds the sign-in page locked, and its failure signed the first out.
+  const runningSignIn = useRef<Promise<void> | undefined>(undefined);
+
+  const signIn = useCallback(() => {
+    runningSignIn.current ??= (async () => {
+      const session = currentSessionGeneration();
+      // busy before the first wait, so the button takes no second press meanwhile
       setIsLoading(true);
       setError(undefined);
-      const seller = await authenticateUser();
-      await setLoggedInUserWithServices(seller);
-      await updateSellerDataCache(seller);
-      const status = await sellerService.getStatus();
-      if (await getIsUserFirstTime(seller.email)) {
-        await setIsUserFirstTime({ email: seller.email, isUserFirstTime: false });
+      try {
+        await deletePushDeviceToken();
+        const seller = await authenticateUser();
+        await setLoggedInUserWithServices(seller);
+        await updateSellerDataCache(seller);
+        const status = await sellerService.getStatus();
+        if (await getIsUserFirstTime(seller.email)) {
+          await setIsUserFirstTime({ email: seller.email, isUserFirstTime: false });
+        }
+        setAuth({ user: userOf(seller, status) });
+      } catch (failure) {
+        const cancelled = isCancellation(failure);
+        const email = await storedEmail();
+        sentryCaptureMessage(`Login Error: authHook ${describeFailure(failure)} email: ${email}`, 'error');
+        if (!cancelled) {
+          setError(failure);
+          // a sign-out meanwhile (an expired session) cleared it all, and a second would drop its notice
+          if (isCurrentSession(session)) void signOut();
+        }
+      } finally {
+        setIsLoading(false);
+        runningSignIn.current = undefined;
       }
-      setAuth({ user: userOf(seller, status) });
-    } catch (failure) {
-      const cancelled = isCancellation(failure);
-      const email = await storedEmail();
-      sentryCaptureMessage(`Login Error: authHook ${describeFailure(failure)} email: ${email}`, 'error');
-      if (!cancelled) {
-        setError(failure);
-        void signOut();
-      }
-    } finally {
-      setIsLoading(false);
-    }
+    })();
+    return runningSignIn.current;
   }, [signOut]);
 
   const checkLoggedInUser = useCallback(async () => {
+    const session = currentSessionGeneration();
     setIsLoading(true);
     setError(undefined);
     try {
@@ -125,7 +146,8 @@ export function AuthProvider({ children }: { children: ReactNode }) {
       const email = await storedEmail();
       sentryCaptureException(failure, { email });
       setError(failure);
-      void signOut();
+      // a sign-out meanwhile (an expired session) cleared it all, and a second would drop its notice
+      if (isCurrentSession(session)) void signOut();
     } finally {
       setIsLoading(false);
     }

@@ -7,7 +7,7 @@ import { sellerService } from '../seller/sellerService';
 import { updateSellerApiTokensCache, updateSellerDataCache, type SellerId } from '../storage';
 import { getGlobalState, setGlobalState, setGlobalStates } from '../store/globalStore';
 import { firebaseSetUser, intercomSetUser, mixpanelSetUser } from '../tracking';
-import { describeFailure } from './describeFailure';
+import { describeFailure } from '../utils/describeFailure';
 import { startOAuthFlow } from './oauth';
 import { buildSellerProfile, buildStoredProfile } from './sellerProfile';
 import type { BankAccountRecord, SellerProfile, SellerRecord } from './types';

@@ -25,6 +25,13 @@ function scrubEvent<T extends Sentry.Event>(event: T): T {
   return event;
 }
 
+function definedOnly<T>(values: Record<string, T | undefined>): Record<string, T> {
+  return Object.fromEntries(Object.entries(values).filter(([, value]) => value !== undefined)) as Record<
+    string,
+    T
+  >;
+}
+
 export function initSentry(): void {
   try {
     // without a project there is nowhere to report to (local and sandbox builds)
@@ -61,15 +68,19 @@ export function registerApiError(error: unknown): void {
     // every source of the token, so a copy of it in some other field is masked too
     const sources = [apiError.config, response?.config, apiError.request, response?.request];
 
-    Sentry.setExtra('Data', response ? stringifyWithoutAuthorization(response.data, sources) : undefined);
-    Sentry.setExtra('Status', status);
-    Sentry.setExtra('URL Request', url);
-    Sentry.setExtra('Error', stringifyWithoutAuthorization(error, sources));
-    // a failure without answer must not wear the tags of the previous one
-    Sentry.setTag('URL Request', url);
-    Sentry.setTag('Status', status === undefined ? undefined : String(status));
+    // on this one event, never on the shared scope: a failed body must not follow later reports
+    const extra = definedOnly({
+      Data: response ? stringifyWithoutAuthorization(response.data, sources) : undefined,
+      Status: status,
+      'URL Request': url,
+      Error: stringifyWithoutAuthorization(error, sources),
+    });
+    const tags = definedOnly({
+      'URL Request': url,
+      Status: status === undefined ? undefined : String(status),
+    });
 
-    Sentry.captureException(error);
+    Sentry.captureException(error, { extra, tags });
   } catch (failure) {
     console.log('failed to register api error in sentry ', failure);
   }

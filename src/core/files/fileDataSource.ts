@@ -1,4 +1,5 @@
 import { AppError, BffEndpoint, HttpMethods } from '../http';
+import { describeFailure } from '../utils/describeFailure';
 import type { BucketType } from './BucketType';
 import type { PreSignedUrl } from './types';
 
@@ -7,11 +8,6 @@ export const preSignedUrlPath = 'files/pre-signed-url';
 export const FILE_UPLOAD_ERROR = 'file upload error';
 
 const OK = 200;
-
-function failureMessage(error: unknown): string {
-  const message = (error as { message?: unknown } | null | undefined)?.message;
-  return typeof message === 'string' && message !== '' ? message : FILE_UPLOAD_ERROR;
-}
 
 // The stored file's address: the signed one without its query.
 function withoutQuery(url: string): string {
@@ -33,7 +29,7 @@ async function uploadFile(url: string, blob: Blob): Promise<string> {
   try {
     response = await fetch(url, { method: HttpMethods.PUT, body: blob });
   } catch (error) {
-    throw new AppError(failureMessage(error), undefined, error);
+    throw new AppError(describeFailure(error, FILE_UPLOAD_ERROR), undefined, error);
   }
   if (response.status !== OK) throw new AppError(FILE_UPLOAD_ERROR, undefined, { status: response.status });
   return withoutQuery(url);

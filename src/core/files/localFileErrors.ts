@@ -6,9 +6,3 @@ export const SHARE_FILE_REPORT = 'Share file error: ';
 export const FILE_DELETION_DELAY_MS = 500;
 
 export const DOWNLOAD_OK = 200;
-
-export function describeFailure(error: unknown): string {
-  if (error instanceof Error) return error.message;
-  const message = (error as { message?: unknown } | null | undefined)?.message;
-  return typeof message === 'string' ? message : String(error);
-}

@@ -3,10 +3,10 @@ import { shareAsync } from 'expo-sharing';
 
 import { sentryCaptureMessage } from '../errorReporting/sentry';
 import { AppError } from '../http/AppError';
+import { describeFailure } from '../utils/describeFailure';
 import { fileTypeOf, localFileName } from './fileNames';
 import {
   DOWNLOAD_OK,
-  describeFailure,
   FILE_DELETION_DELAY_MS,
   OPEN_FILE_ERROR,
   SHARE_FILE_ERROR,

@@ -1,13 +1,8 @@
 import { sentryCaptureMessage } from '../errorReporting/sentry';
 import { AppError } from '../http/AppError';
+import { describeFailure } from '../utils/describeFailure';
 import { fileTypeOf, localFileName } from './fileNames';
-import {
-  DOWNLOAD_OK,
-  describeFailure,
-  OPEN_FILE_ERROR,
-  SHARE_FILE_ERROR,
-  SHARE_FILE_REPORT,
-} from './localFileErrors';
+import { DOWNLOAD_OK, OPEN_FILE_ERROR, SHARE_FILE_ERROR, SHARE_FILE_REPORT } from './localFileErrors';
 import type { DownloadedFile, DownloadFile, OpenFile, ShareFile } from './types';
 
 // The browser keeps the copy as an object URL. A tab opened on it reads it after we return, so it stays

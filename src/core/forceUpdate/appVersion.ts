@@ -1,7 +1,7 @@
-import * as Application from 'expo-application';
-import Constants from 'expo-constants';
+import { appSettings } from '../config/appSettings';
 
-// The installed build's version name (such as 5.25.2); the browser has none and takes the configured one.
+// The app's version as the manifest holds it (5.25.2), on every platform: what the force-update check sends
+// and the account menu shows, whatever version name the installed build reports.
 export function getAppVersion(): string {
-  return Application.nativeApplicationVersion ?? Constants.expoConfig?.version ?? '';
+  return appSettings.appVersion;
 }

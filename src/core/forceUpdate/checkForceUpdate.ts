@@ -2,6 +2,7 @@ import { Platform } from 'react-native';
 
 import { sentryCaptureMessage } from '../errorReporting/sentry';
 import { KAVRA_BFF_API_URL } from '../http/constants';
+import { describeFailure } from '../utils/describeFailure';
 import { getAppVersion } from './appVersion';
 import { ForceUpdateStrings } from './strings';
 import { showSystemAlert } from './systemAlert';
@@ -56,11 +57,6 @@ async function fetchNotice(): Promise<unknown> {
   return JSON.parse(await response.text());
 }
 
-function failureMessage(error: unknown): string {
-  const message = (error as { message?: unknown } | null | undefined)?.message;
-  return typeof message === 'string' ? message : String(error);
-}
-
 // Runs beside the start-up and never holds it up nor fails to its caller; a hard notice stays for the run.
 export async function checkForceUpdate(): Promise<void> {
   try {
@@ -70,6 +66,6 @@ export async function checkForceUpdate(): Promise<void> {
     if (brickType === BrickType.HARD) showHardUpdate(notice as ForceUpdateNotice);
     else if (brickType === BrickType.SOFT) showSoftUpdate(notice as ForceUpdateNotice);
   } catch (error) {
-    sentryCaptureMessage(`${REPORT_PREFIX}${failureMessage(error)}`, 'error');
+    sentryCaptureMessage(`${REPORT_PREFIX}${describeFailure(error)}`, 'error');
   }
 }

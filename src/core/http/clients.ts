@@ -8,7 +8,7 @@ import { responseInterceptors } from './errorMapping';
 import { canSetUserAgent } from './platformHeaders';
 import { createRequestStage } from './requestStage';
 import { installResponseChain } from './responseChain';
-import { unauthorizedInterceptor } from './unauthorizedInterceptor';
+import { sessionEndedError, unauthorizedInterceptor } from './unauthorizedInterceptor';
 
 // No base URL: every endpoint names its absolute URL.
 export const apiBff = create({ headers: { ...FIXED_HEADERS }, timeout: REQUEST_TIMEOUT_MS });
@@ -32,6 +32,7 @@ const stages = {
   errorStage: errorInterceptors,
   successStage: responseInterceptors,
   gate: unauthorizedInterceptor,
+  sessionEnded: sessionEndedError,
 };
 
 for (const client of [apiBff, retryApiBff]) client.interceptors.request.use(bffRequestInterceptors);

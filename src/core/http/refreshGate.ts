@@ -1,9 +1,10 @@
-import type { AxiosInstance } from 'axios';
+import type { AxiosInstance, InternalAxiosRequestConfig } from 'axios';
 import type { SemaphoreInterface } from 'async-mutex';
 
 import { RequestStatus, type AppErrorShape } from './AppError';
 import { asHttpFailure } from './httpFailure';
 import { tokenSentWith } from './requestStage';
+import { answersEndedSession } from './sessionStamp';
 
 export interface RefreshedTokens {
   idToken?: string | null;
@@ -19,6 +20,8 @@ export interface RefreshGateOptions<E extends AppErrorShape> {
   storeTokens: (apiToken: string, refreshToken: string | null | undefined) => Promise<void>;
   endSession: () => void;
   refreshFailed: () => E;
+  // for a request whose session ended while it waited for the lock
+  sessionEnded: () => E;
 }
 
 export function isAuthenticationStatus(statusCode: unknown): boolean {
@@ -39,13 +42,15 @@ async function storedToken(read: () => Promise<string | null | undefined>): Prom
 // through the replay, so replays run one at a time in order of arrival. The stored token is only ever
 // replaced under the lock, never removed.
 export function createUnauthorizedInterceptor<E extends AppErrorShape>(options: RefreshGateOptions<E>) {
-  async function renewIfStale(sentToken: string): Promise<boolean> {
+  async function renewIfStale(config: InternalAxiosRequestConfig): Promise<boolean> {
     const current = await storedToken(options.readApiToken);
-    if (current && current !== sentToken) return true;
+    if (current && current !== tokenSentWith(config)) return true;
     try {
       const tokens = await options.refresh();
       // without an ID token there is nothing to authorise with: the session is over
       if (typeof tokens?.idToken !== 'string' || tokens.idToken === '') return false;
+      // signed out while the refresh ran: the new pair must not land on a signed-out device
+      if (answersEndedSession(config)) return false;
       await options.storeTokens(tokens.idToken, tokens.refreshToken);
       return true;
     } catch {
@@ -63,7 +68,10 @@ export function createUnauthorizedInterceptor<E extends AppErrorShape>(options: 
 
     const [, release] = await options.lock.acquire();
     try {
-      if (!(await renewIfStale(tokenSentWith(config)))) {
+      // an earlier holder's failure signed the seller out: nothing to renew, and no second ending
+      if (answersEndedSession(config)) throw options.sessionEnded();
+      if (!(await renewIfStale(config))) {
+        if (answersEndedSession(config)) throw options.sessionEnded();
         options.endSession();
         throw options.refreshFailed();
       }

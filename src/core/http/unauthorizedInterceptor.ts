@@ -3,11 +3,15 @@ import { publishTokenExpiredEvent } from '../session/tokenExpiredEvent';
 import { getUserApiToken, setUserApiToken, updateSellerApiTokensCache } from '../storage/session';
 import { Strings } from '../strings/Strings';
 import { AppError, isAppError } from './AppError';
+import { HttpTypes } from './HttpTypes';
 import { createUnauthorizedInterceptor } from './refreshGate';
 import { refreshLock } from './refreshLock';
 import { notifySessionExpired } from './sessionExpiredNotifier';
 
 export const REFRESH_FAILED_MESSAGE = 'Error while refreshing token';
+export const SESSION_ENDED_MESSAGE = 'The session of this request has ended';
+
+export const sessionEndedError = () => new AppError(SESSION_ENDED_MESSAGE, HttpTypes.clientClosedRequest);
 
 function endSession(): void {
   publishTokenExpiredEvent();
@@ -26,4 +30,5 @@ export const unauthorizedInterceptor = createUnauthorizedInterceptor({
       : setUserApiToken(apiToken),
   endSession,
   refreshFailed: () => new AppError(REFRESH_FAILED_MESSAGE),
+  sessionEnded: sessionEndedError,
 });

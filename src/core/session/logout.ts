@@ -4,7 +4,9 @@ import { getStorageItem } from '../storage/jsonStorage';
 import { removeUserInfo } from '../storage/session';
 import { unLoggedStorageKey } from '../storage/storageKeys';
 import { resetGlobalStateOnLogout } from '../store/globalStore';
+import { finishSignOut, startSignOut } from './sessionGeneration';
 import { firebaseLogout } from '../tracking/firebaseAnalytics';
+import { describeFailure } from '../utils/describeFailure';
 import { intercomLogout } from '../tracking/intercom';
 import { mixpanelLogout } from '../tracking/mixpanel';
 
@@ -23,17 +25,13 @@ export interface LogoutFailure {
   error: unknown;
 }
 
-function describe(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
-}
-
 // Every step of a logout that failed, in one error, so the caller reports them once.
 export class LogoutError extends Error {
   readonly failures: readonly LogoutFailure[];
 
   constructor(failures: readonly LogoutFailure[]) {
     super(
-      `Logout failed at ${failures.map(({ step, error }) => `${step} (${describe(error)})`).join(', ')}`,
+      `Logout failed at ${failures.map(({ step, error }) => `${step} (${describeFailure(error)})`).join(', ')}`,
       {
         cause: failures[0]?.error,
       },
@@ -45,7 +43,9 @@ export class LogoutError extends Error {
 
 // Ends the session on this device. Every step runs even when an earlier one fails, so the tokens, the seller
 // id and the shared state are always gone; the failures come back together in one LogoutError.
+// Answers to requests sent before it finished write nothing: see sessionGeneration.
 export async function logout(): Promise<void> {
+  startSignOut();
   const failures: LogoutFailure[] = [];
   const run = async <T>(step: LogoutStep, task: () => T | Promise<T>): Promise<T | undefined> => {
     try {
@@ -65,6 +65,7 @@ export async function logout(): Promise<void> {
   await run('firebaseLogout', () => firebaseLogout());
   if (!keepPushes) await run('deletePushDeviceToken', () => deletePushDeviceToken());
   await run('resetGlobalState', () => resetGlobalStateOnLogout());
+  finishSignOut();
 
   if (failures.length > 0) throw new LogoutError(failures);
 }

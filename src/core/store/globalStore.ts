@@ -82,8 +82,8 @@ export function useGlobalState(key: string): unknown {
   return useStore(globalStore, (state) => state[key]);
 }
 
-// Sign-out: the session's keys and the question caches go back to their empty values at once; keys built
-// at run time (the older catalogue registration's products) stay.
+// Sign-out: every key goes back to its signed-out value at once, and keys built at run time (the older
+// catalogue registration's products) go too, so nothing of one seller is left for the next.
 export function resetGlobalStateOnLogout(): void {
-  globalStore.setState(signedOutValues());
+  globalStore.setState(signedOutValues(), true);
 }

@@ -1,11 +1,14 @@
+import { useCallback, useMemo } from 'react';
+
 import { useAuth } from '../auth/AuthProvider';
 import { initAppsFlyer } from './appsFlyer';
 import type { AppsFlyerSubscriptions } from './types';
 
 // Kept apart from the tracking barrel, which the session code imports: this hook needs the session.
-// A new function on every call, so the caller restarts attribution whenever it draws anew; an app-open
-// link's screen is kept for after sign-in.
+// One starter for as long as the session's callback stays, so the caller starts attribution once rather
+// than on every change of the session state; an app-open link's screen is kept for after sign-in.
 export function useAppsFlyer(): { initAppsFlyer: () => AppsFlyerSubscriptions } {
   const { onSuccessLoginNavigateTo } = useAuth();
-  return { initAppsFlyer: () => initAppsFlyer(onSuccessLoginNavigateTo) };
+  const start = useCallback(() => initAppsFlyer(onSuccessLoginNavigateTo), [onSuccessLoginNavigateTo]);
+  return useMemo(() => ({ initAppsFlyer: start }), [start]);
 }

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import { logout } from '@core/session/logout';
 import {
   SNACKBAR_LENGTH_LONG,
   SnackBarTypes,
@@ -117,5 +118,62 @@ describe('showSnackbar and showSuccessSnackbar', () => {
     expect(StyleSheet.flatten(screen.getByText('ver').props.style).color).toBe('#ffffff');
     fireEvent.press(screen.getByText('ver'));
     expect(reload).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('the queue', () => {
+  // The texts at the head of the queue, in the order they were shown, until it ran empty.
+  function shownUntilEmpty(): string[] {
+    const shown: string[] = [];
+    for (let request = snackbarQueue.current(); request; request = snackbarQueue.current()) {
+      shown.push(request.text);
+      later(request.duration);
+    }
+    return shown;
+  }
+
+  it('drops a request identical to the one shown or to one waiting, and takes it again once it is gone', () => {
+    render(<SnackbarHost />);
+    const reload = jest.fn();
+    act(() => {
+      showSnackbar('Sem conexão', 'recarregar', reload);
+      showSnackbar('Sem conexão', 'recarregar', reload);
+      snackbarService.showError('Falha ao salvar');
+      showSnackbar('Sem conexão', 'recarregar', reload);
+      snackbarService.showError('Falha ao salvar');
+    });
+
+    expect(shownUntilEmpty()).toEqual(['Sem conexão', 'Falha ao salvar']);
+
+    act(() => showSnackbar('Sem conexão', 'recarregar', reload));
+    expect(screen.getByText('Sem conexão')).toBeTruthy();
+  });
+
+  it('keeps a request that differs in look, duration, action or callback', () => {
+    render(<SnackbarHost />);
+    const reload = () => {};
+    act(() => {
+      showSnackbar('Pedido', 'ver', reload);
+      showSuccessSnackbar('Pedido', 'ver', reload);
+      snackbarService.show({ title: 'Pedido', snackBarTypes: SnackBarTypes.ERROR, duration: 5000 });
+      showSnackbar('Pedido', 'abrir', reload);
+      showSnackbar('Pedido', 'ver', () => {});
+    });
+
+    expect(shownUntilEmpty()).toHaveLength(5);
+  });
+
+  it('is emptied at sign-out, the snackbar shown included', async () => {
+    render(<SnackbarHost />);
+    act(() => {
+      snackbarService.showError('Falha ao carregar as informações.');
+      snackbarService.showSuccess('Salvo');
+    });
+    expect(screen.getByText('Falha ao carregar as informações.')).toBeTruthy();
+
+    await act(() => logout());
+
+    expect(screen.queryByTestId('snackbar')).toBeNull();
+    expect(snackbarQueue.current()).toBeUndefined();
   });
 });

@@ -1,7 +1,8 @@
 import { useRef, useState, type ReactNode } from 'react';
-import { ScrollView, StatusBar, View } from 'react-native';
+import { Platform, ScrollView, StatusBar, View } from 'react-native';
 import Modal from 'react-native-modal';
 
+import { KeyboardAwareScrollView } from '../frame/KeyboardAwareScrollView';
 import { Colors } from '../tokens/colors';
 
 export const MAX_HEIGHT_OF_MODAL = 500;
@@ -28,6 +29,8 @@ const contentPadding = {
   paddingBottom: 16,
   justifyContent: 'center',
 } as const;
+
+const sheetScrollContainer = { flexGrow: 0, flexShrink: 1 } as const;
 
 export function ModalBottom({
   isVisible,
@@ -85,18 +88,19 @@ export function ModalBottom({
           }}
         />
         {scrollable ? (
-          <ScrollView
+          <KeyboardAwareScrollView
             testID="modalBottomScroll"
             ref={scrollRef}
-            keyboardShouldPersistTaps="handled"
-            automaticallyAdjustKeyboardInsets
+            // sized by its content up to the sheet's height; on iOS the presenter lifts the whole sheet
+            containerStyle={sheetScrollContainer}
+            avoidsKeyboard={Platform.OS !== 'ios'}
             scrollEventThrottle={16}
             onScroll={(event) => setScrollOffset(event.nativeEvent.contentOffset.y)}
             onContentSizeChange={(_, height) => setContentHeight(height)}
-            contentContainerStyle={[{ flexGrow: 1 }, contentPadding]}
+            contentContainerStyle={contentPadding}
           >
             {children}
-          </ScrollView>
+          </KeyboardAwareScrollView>
         ) : (
           <View testID="modalBottomContent" style={contentPadding}>
             {children}

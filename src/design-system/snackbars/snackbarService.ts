@@ -1,3 +1,4 @@
+import { subscribeSignOut } from '@core/session/sessionGeneration';
 import { Colors } from '../tokens/colors';
 
 export enum SnackBarTypes {
@@ -44,7 +45,22 @@ type Listener = () => void;
 const queue: SnackbarRequest[] = [];
 const listeners = new Set<Listener>();
 
+// Identical in every respect, the action's callback included: a notice asked again while it shows or waits
+// (one per failed request of a burst) is told once.
+function isSameRequest(a: SnackbarRequest, b: SnackbarRequest): boolean {
+  return (
+    a.text === b.text &&
+    a.duration === b.duration &&
+    a.backgroundColor === b.backgroundColor &&
+    a.textColor === b.textColor &&
+    a.action?.text === b.action?.text &&
+    a.action?.textColor === b.action?.textColor &&
+    a.action?.onPress === b.action?.onPress
+  );
+}
+
 function enqueue(request: SnackbarRequest): void {
+  if (queue.some((waiting) => isSameRequest(waiting, request))) return;
   queue.push(request);
   listeners.forEach((listener) => listener());
 }
@@ -70,6 +86,9 @@ export const snackbarQueue = {
     listeners.forEach((listener) => listener());
   },
 };
+
+// A seller's notices go with their session: a sign-out empties the queue before it tells anything itself.
+subscribeSignOut(() => snackbarQueue.clear());
 
 function show({
   title,

@@ -1,5 +1,5 @@
 import { useState, type Ref } from 'react';
-import { ActivityIndicator, Pressable, TextInput, View, type TextInputProps } from 'react-native';
+import { ActivityIndicator, Platform, Pressable, TextInput, View, type TextInputProps } from 'react-native';
 
 import { noBrowserOutline } from '../fields/fieldStyles';
 import { Images } from '../images/Images';
@@ -35,6 +35,11 @@ const restingLook = {
   shadowOpacity: 0,
   elevation: 0,
 } as const;
+
+// In a browser the mouse-down on the clear button would first take the focus off the field, and the blur
+// would remove the button before its click lands; the field keeps the focus instead, as a phone's does.
+const keepFieldFocused =
+  Platform.OS === 'web' ? { onMouseDown: (event: { preventDefault(): void }) => event.preventDefault() } : {};
 
 export function KvSearchTextInput({
   value,
@@ -107,6 +112,7 @@ export function KvSearchTextInput({
             testID="searchTextInputClear"
             accessibilityRole="button"
             accessibilityLabel={SearchTextInputStrings.clearButtonLabel}
+            {...keepFieldFocused}
             onPress={() => onChangeText?.('')}
             style={{ width: 30, height: 30, marginRight: 8, alignItems: 'center', justifyContent: 'center' }}
           >

@@ -1,5 +1,6 @@
 import { act, screen } from '@testing-library/react-native';
 import * as SplashScreen from 'expo-splash-screen';
+import appsFlyer from 'react-native-appsflyer';
 
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import { useAuth, type AuthContextValue } from '@core/auth/AuthProvider';
@@ -39,16 +40,19 @@ const checkLoggedInUser = jest.fn(
     }),
 );
 
-function authWith(user: AuthContextValue['auth']['user']) {
+// as the session provider's, the same callback for its whole life
+const onSuccessLoginNavigateTo = jest.fn();
+
+function authWith(user: AuthContextValue['auth']['user'], isLoading = false) {
   jest.mocked(useAuth).mockReturnValue({
     auth: user ? { user } : {},
-    isLoading: false,
+    isLoading,
     error: undefined,
     screenToNavigateAfterLogin: undefined,
     checkLoggedInUser,
     signIn: jest.fn(),
     signOut: jest.fn(),
-    onSuccessLoginNavigateTo: jest.fn(),
+    onSuccessLoginNavigateTo,
     resetAfterLoginNavigation: jest.fn(),
   } as AuthContextValue);
 }
@@ -92,6 +96,29 @@ describe('Routes', () => {
     rerender(<Routes />);
     expect(screen.getByText('Bem-vindo ao Kavra')).toBeTruthy();
     expect(checkLoggedInUser).toHaveBeenCalledTimes(1);
+  });
+
+  it('starts attribution once through a sign-in, whatever the session state draws', async () => {
+    jest
+      .mocked(useAppsFlyer)
+      .mockImplementation(
+        jest.requireActual<typeof import('@core/tracking/useAppsFlyer')>('@core/tracking/useAppsFlyer')
+          .useAppsFlyer,
+      );
+    authWith(undefined);
+    const { rerender } = renderWithProviders(<Routes />, { navigation: true });
+    await act(async () => settleRestore());
+
+    authWith(undefined, true);
+    rerender(<Routes />);
+    authWith(seller, true);
+    rerender(<Routes />);
+    authWith(seller);
+    rerender(<Routes />);
+    expect(await screen.findByRole('header', { name: 'início' })).toBeTruthy();
+
+    expect(appsFlyer.initSdk).toHaveBeenCalledTimes(1);
+    expect(appsFlyer.onAppOpenAttribution).toHaveBeenCalledTimes(1);
   });
 
   it('restarts attribution with each new starter and ends the previous listeners', async () => {

@@ -140,6 +140,50 @@ describe('signIn', () => {
     expect(firebaseSetUser).toHaveBeenCalledWith(SELLER_ID);
   });
 
+  it('starts one sign-in however often it is asked while one runs, and is busy from the first press', async () => {
+    // the push token's deletion takes a while, and the browser allows one open sign-in page at a time
+    const deletions: (() => void)[] = [];
+    jest.mocked(deletePushDeviceToken).mockImplementation(
+      () =>
+        new Promise<void>((resolve) => {
+          steps.push('deletePushDeviceToken');
+          deletions.push(resolve);
+        }),
+    );
+    let pageOpen = false;
+    jest.mocked(startOAuthFlow).mockImplementation(async () => {
+      if (pageOpen) throw new OAuthFlowError({ code: 'locked', message: 'Another sign-in is already open' });
+      pageOpen = true;
+      steps.push('startOAuthFlow');
+      await new Promise((resolve) => setTimeout(resolve, 10));
+      pageOpen = false;
+      const tokens = fakeIdentityProvider.startSession({ sub: EMAIL, email: EMAIL });
+      return { idToken: tokens.idToken, refreshToken: tokens.refreshToken, accessToken: 'access' };
+    });
+    const { result } = renderAuth();
+
+    let presses: Promise<void>[] = [];
+    act(() => {
+      presses = [result.current.signIn(), result.current.signIn()];
+    });
+    expect(result.current.isLoading).toBe(true);
+    act(() => {
+      presses.push(result.current.signIn());
+    });
+    await act(async () => {
+      deletions.forEach((release) => release());
+      await Promise.all(presses);
+    });
+
+    expect(steps.filter((name) => name === 'deletePushDeviceToken')).toHaveLength(1);
+    expect(steps.filter((name) => name === 'startOAuthFlow')).toHaveLength(1);
+    expect(logout).not.toHaveBeenCalled();
+    expect(reportTexts()).toEqual([]);
+    expect(result.current.error).toBeUndefined();
+    expect(result.current.isLoading).toBe(false);
+    expect(result.current.auth.user?.email).toBe(EMAIL);
+  });
+
   it("stamps a seller's first sign-in on the device once", async () => {
     const { result } = renderAuth();
     await act(() => result.current.signIn());

@@ -1,3 +1,5 @@
+import { describeFailure } from '../../utils/describeFailure';
+
 export const OAUTH_CANCELLED = 'cancelled';
 export const USER_CANCELLED_MESSAGE = 'User cancelled flow';
 
@@ -14,7 +16,7 @@ export class OAuthFlowError extends Error {
 
   constructor(failure: unknown) {
     const message = readField(failure, 'message');
-    super(typeof message === 'string' ? message : String(failure));
+    super(typeof message === 'string' ? message : describeFailure(failure));
     this.name = 'OAuthFlowError';
     const code = readField(failure, 'code');
     this.code =

@@ -12,6 +12,7 @@ import {
 import { sentryCaptureMessage } from '../../errorReporting/sentry';
 import { oAuthConfig } from '../../http/oAuthConfig';
 import { getUserRefreshToken } from '../../storage/session';
+import { describeFailure } from '../../utils/describeFailure';
 import { OAuthFlowError, OAUTH_CANCELLED, USER_CANCELLED_MESSAGE } from './OAuthFlowError';
 import type { OAuthTokens, RefreshedOAuthTokens } from './types';
 
@@ -42,10 +43,6 @@ function failureOf(result: Exclude<AuthSessionResult, { type: 'success' }>): unk
     default:
       return codedFailure(result.type, 'The sign-in did not finish');
   }
-}
-
-function messageOf(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
 }
 
 async function authorize(): Promise<OAuthTokens> {
@@ -83,7 +80,7 @@ export async function startOAuthFlow(): Promise<OAuthTokens> {
   try {
     return await authorize();
   } catch (error) {
-    sentryCaptureMessage(`Login Error: OAuth2 ${messageOf(error)}`, 'error');
+    sentryCaptureMessage(`Login Error: OAuth2 ${describeFailure(error)}`, 'error');
     throw new OAuthFlowError(error);
   }
 }

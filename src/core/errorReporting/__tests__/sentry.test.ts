@@ -14,7 +14,7 @@ jest.mock('../../storage', () => ({ getUserId: jest.fn(), getUserInfo: jest.fn()
 
 const TOKEN = 'eyJhbGciOiJSUzI1NiJ9.c2VsbGVyLTQy.c2lnbmF0dXJl';
 
-// A small model of the SDK's shared scope: what each captured report carries.
+// A small model of the SDK: each captured report carries the shared scope and its own capture context.
 type Report = {
   kind: 'exception' | 'message';
   payload: unknown;
@@ -45,7 +45,9 @@ beforeEach(() => {
   });
   jest.mocked(Sentry.captureException).mockImplementation((payload, hint) => {
     const report = { kind: 'exception' as const, payload, ...snapshot() };
-    Object.assign(report.extra, (hint as { extra?: object } | undefined)?.extra);
+    const context = hint as { extra?: object; tags?: object } | undefined;
+    Object.assign(report.extra, context?.extra);
+    Object.assign(report.tags, context?.tags);
     reports.push(report);
     return 'id';
   });
@@ -164,16 +166,20 @@ describe('registerApiError', () => {
     expect(report.extra.Error).not.toContain(TOKEN);
   });
 
-  it('keeps the tags of a failed call on later reports until the next failure replaces them', async () => {
-    registerApiError(await failureOf(clientAnswering(answer(404, {})).get('orders/9')));
+  it('leaves nothing of a failed call on the shared scope for later reports', async () => {
+    registerApiError(await failureOf(clientAnswering(answer(404, { cpf: '123' })).get('orders/9')));
     sentryCaptureMessage('Force update error: offline', 'error');
     sentryCaptureException(new Error('later'));
 
-    expect(reports.map((r) => r.tags)).toEqual([
-      { 'URL Request': 'https://bff.example.test/api/orders/9', Status: '404' },
-      { 'URL Request': 'https://bff.example.test/api/orders/9', Status: '404' },
-      { 'URL Request': 'https://bff.example.test/api/orders/9', Status: '404' },
+    expect(reports[0].tags).toEqual({
+      'URL Request': 'https://bff.example.test/api/orders/9',
+      Status: '404',
+    });
+    expect(reports.slice(1).map(({ tags, extra }) => ({ tags, extra }))).toEqual([
+      { tags: {}, extra: {} },
+      { tags: {}, extra: { additionalData: undefined } },
     ]);
+    expect(scope).toEqual({ extra: {}, tags: {}, user: undefined });
     expect(Sentry.captureMessage).toHaveBeenCalledWith('Force update error: offline', 'error');
   });
 

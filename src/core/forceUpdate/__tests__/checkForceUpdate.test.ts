@@ -1,5 +1,6 @@
 import * as Sentry from '@sentry/react-native';
 import * as Application from 'expo-application';
+import Constants from 'expo-constants';
 import { http, HttpResponse } from 'msw';
 import { Alert, Linking, type AlertButton } from 'react-native';
 
@@ -18,7 +19,6 @@ const press = (button: AlertButton | undefined) => button?.onPress?.();
 
 beforeEach(async () => {
   await clearDevice();
-  jest.replaceProperty(Application, 'nativeApplicationVersion', '5.25.2');
   alert = jest
     .spyOn(Alert, 'alert')
     .mockClear()
@@ -29,6 +29,18 @@ beforeEach(async () => {
 afterEach(() => {
   resetBrickAnswer();
   jest.restoreAllMocks();
+});
+
+it.each([
+  ['the browser, which reports none', null],
+  ['a build that reports another', '5.24.0'],
+])('sends the manifest’s version 5.25.2 on %s', async (_, installed) => {
+  jest.replaceProperty(Application, 'nativeApplicationVersion', installed);
+
+  await checkForceUpdate();
+
+  expect(Constants.expoConfig?.version).toBe('5.25.2');
+  expect(receivedRequests().map((request) => request.url)).toEqual([bffUrl('brick/ios/5.25.2')]);
 });
 
 it('asks with a plain GET that carries none of the API clients’ headers', async () => {

@@ -172,7 +172,7 @@ describe('execute', () => {
       statusCode: -1,
       originalError: failure,
     });
-    expect(Sentry.captureException).toHaveBeenCalledWith(failure);
+    expect(Sentry.captureException).toHaveBeenCalledWith(failure, expect.anything());
   });
 });
 
@@ -201,6 +201,6 @@ describe('time-outs', () => {
 
     expect(error).toBeInstanceOf(AppError);
     expect(error).toMatchObject({ message: 'Tempo de solicitação esgotado', statusCode: 408 });
-    expect(Sentry.captureException).toHaveBeenCalledWith(error.originalError);
+    expect(Sentry.captureException).toHaveBeenCalledWith(error.originalError, expect.anything());
   });
 });

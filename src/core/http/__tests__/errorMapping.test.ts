@@ -76,7 +76,10 @@ describe('status table', () => {
       response: { status: number };
     };
     expect(reported.response.status).toBe(404);
-    expect(Sentry.setTag).toHaveBeenCalledWith('URL Request', bffUrl('failing'));
+    expect(Sentry.captureException).toHaveBeenCalledWith(
+      reported,
+      expect.objectContaining({ tags: { 'URL Request': bffUrl('failing'), Status: '404' } }),
+    );
     expect(error).toBeInstanceOf(AppError);
   });
 });

@@ -14,6 +14,9 @@ import { BffEndpoint } from '../BffEndpoint';
 import { apiBff } from '../clients';
 import { HttpMethods } from '../HttpMethods';
 import { KavraEndpoint } from '../KavraEndpoint';
+import { SESSION_ENDED_MESSAGE } from '../unauthorizedInterceptor';
+import { logout } from '../../session/logout';
+import { subscribeTokenExpiredEvent } from '../../session/tokenExpiredEvent';
 
 const SESSION_EXPIRED = 'Sua sessão expirou. Por favor, faça o login novamente!';
 
@@ -178,6 +181,27 @@ describe('a burst of 401s', () => {
     expect(notifier).toHaveBeenCalledWith(SESSION_EXPIRED);
     // the three 401s are reported; the refresh failures are not
     expect(Sentry.captureException).toHaveBeenCalledTimes(3);
+  });
+
+  it('when the first failure signs the seller out, the others end nothing more and renew nothing', async () => {
+    const old = await signInOnDevice();
+    testTokenIssuer.expire(old.idToken);
+    fakeIdentityProvider.revokeRefreshTokens();
+    burstServer();
+    const unsubscribe = subscribeTokenExpiredEvent(() => void logout());
+
+    const errors = await Promise.all([1, 2, 3].map((n) => failureOf(bff(`items/${n}`))));
+    unsubscribe();
+
+    // the 401 of item 3 arrives first and holds the lock first
+    expect(errors.map((error) => error.message)).toEqual([
+      SESSION_ENDED_MESSAGE,
+      SESSION_ENDED_MESSAGE,
+      'Error while refreshing token',
+    ]);
+    expect(tokenRequests()).toHaveLength(1);
+    expect(tokenExpired).toHaveBeenCalledTimes(1);
+    expect(notifier).toHaveBeenCalledTimes(1);
   });
 });
 

@@ -9,27 +9,38 @@ import {
 } from '../remoteConfig';
 import { defaultProductPriceDisabledConfig, remoteKeys } from '../remoteKeys';
 
-// A stand-in for the service's JS layer: defaults set through the setter, fetched values over them, and
-// values read as the service reads them.
+// A stand-in for the service's JS layer: defaults and settings through the instance's own calls (which the
+// library's setters start without waiting for: their failures go nowhere), fetched values over the defaults,
+// and values read as the service reads them (a key it holds nothing for is "static").
 type Stored = Record<string, string | number | boolean>;
 function fakeRemoteConfig() {
   const state = { defaults: {} as Stored, fetched: {} as Stored, settings: undefined as unknown };
   const instance = {
+    setDefaults: jest.fn(async (defaults: Stored) => {
+      state.defaults = { ...defaults };
+      return null;
+    }),
+    setConfigSettings: jest.fn(async (settings: unknown) => {
+      state.settings = settings;
+    }),
     set defaultConfig(defaults: Stored) {
       state.defaults = { ...defaults };
+      instance.setDefaults(defaults).catch(() => {});
     },
     set settings(settings: unknown) {
       state.settings = settings;
+      instance.setConfigSettings(settings).catch(() => {});
     },
   };
   const valueOf = (key: string) => {
+    const source = key in state.fetched ? 'remote' : key in state.defaults ? 'default' : 'static';
     const value = key in state.fetched ? state.fetched[key] : state.defaults[key];
     const text = value === undefined ? '' : `${value}`;
     return {
       asString: () => text,
       asBoolean: () => ['1', 'true', 't', 'yes', 'y', 'on'].includes(text.toLowerCase()),
       asNumber: () => Number(text),
-      getSource: () => (key in state.fetched ? 'remote' : 'default'),
+      getSource: () => source,
     };
   };
   return { instance, state, valueOf };
@@ -45,31 +56,41 @@ beforeEach(() => {
   jest.mocked(fetchAndActivate).mockResolvedValue(true);
 });
 
+const reportedErrors = () => jest.mocked(Sentry.captureException).mock.calls.map(([error]) => error);
+
 describe('setRemoteConfigAndFetchValues', () => {
   it('sets the defaults and the one-minute fetch interval, then fetches and activates', async () => {
-    let defaultsWhenFetching: Stored | undefined;
+    let whenFetching: { defaults: Stored; settings: unknown } | undefined;
     jest.mocked(fetchAndActivate).mockImplementation(async (config) => {
       expect(config).toBe(remote.instance);
-      defaultsWhenFetching = remote.state.defaults;
+      whenFetching = { defaults: remote.state.defaults, settings: remote.state.settings };
       return true;
     });
 
     await setRemoteConfigAndFetchValues();
 
-    expect(defaultsWhenFetching).toEqual(remoteKeys);
-    expect(remote.state.settings).toMatchObject({ minimumFetchIntervalMillis: 60000 });
+    expect(whenFetching).toEqual({
+      defaults: remoteKeys,
+      settings: { minimumFetchIntervalMillis: 60000, fetchTimeoutMillis: 60000 },
+    });
     expect(Sentry.captureException).not.toHaveBeenCalled();
   });
 
-  it('reports a failed fetch once, resolves, and leaves the defaults answering', async () => {
-    const failure = new Error('fetch throttled');
-    jest.mocked(fetchAndActivate).mockRejectedValueOnce(failure);
+  it.each([
+    ['the defaults', () => remote.instance.setDefaults],
+    ['the settings', () => remote.instance.setConfigSettings],
+    ['the fetch', () => jest.mocked(fetchAndActivate)],
+  ])('reports a refused call for %s once, resolves, and leaves the defaults answering', async (_, call) => {
+    const failure = new Error('refused');
+    (call() as jest.Mock).mockRejectedValueOnce(failure);
 
     await expect(setRemoteConfigAndFetchValues()).resolves.toBeUndefined();
 
-    expect(jest.mocked(Sentry.captureException).mock.calls.map(([error]) => error)).toEqual([failure]);
+    expect(reportedErrors()).toEqual([failure]);
     expect(getRemoteConfigBoolean('isInvoiceOrderEnabled')).toBe(true);
+    expect(getRemoteConfigBoolean('enableInvoiceTab')).toBe(false);
     expect(getRemoteConfigString('campaignYouTubeId')).toBe(remoteKeys.campaignYouTubeId);
+    expect(getProductPriceDisabledConfig()).toEqual(defaultProductPriceDisabledConfig);
   });
 
   it('reports a service that cannot even be reached', async () => {

@@ -93,6 +93,22 @@ describe('logout', () => {
     expect(setAnalyticsUserId).toHaveBeenCalled();
   });
 
+  it('tells each failure by its text, whatever was thrown', async () => {
+    jest.mocked(Intercom.logout).mockRejectedValueOnce(Object.create(null));
+    jest.mocked(deleteToken).mockRejectedValueOnce({ code: 'E_NO_SERVICES' });
+
+    const error = await logout().then(
+      () => undefined,
+      (failure: unknown) => failure,
+    );
+
+    expect(error).toBeInstanceOf(LogoutError);
+    expect((error as LogoutError).message).toBe(
+      'Logout failed at intercomLogout (Unknown failure), deletePushDeviceToken ({"code":"E_NO_SERVICES"})',
+    );
+    await expectSessionCleared();
+  });
+
   it('still clears the session when storage and the global store fail', async () => {
     jest.spyOn(AsyncStorage, 'getItem').mockRejectedValueOnce(new Error('disk busy'));
     jest.spyOn(AsyncStorage, 'removeItem').mockRejectedValueOnce(new Error('disk full'));

@@ -65,14 +65,16 @@ test('logout resets the session keys and the question caches, in one update', ()
   expect(globalStore.getState()).toEqual(signedOut);
 });
 
-test('logout keeps run-time keys and hands out fresh empty lists', () => {
+test('logout drops run-time keys and hands out fresh empty lists', () => {
   setGlobalState('selectedProduct.987', { price: '10,00' });
+  setGlobalState('tempSelectedProduct.987', { stock: '3' });
   resetGlobalStateOnLogout();
   (getGlobalState('messages') as unknown[]).push({ _id: 'leak' });
 
   resetGlobalStateOnLogout();
 
-  expect(getGlobalState('selectedProduct.987')).toEqual({ price: '10,00' });
+  expect(getGlobalState('selectedProduct.987')).toBeUndefined();
+  expect(globalStore.getState()).toEqual(signedOut);
   expect(getGlobalState('messages')).toEqual([]);
 });
 

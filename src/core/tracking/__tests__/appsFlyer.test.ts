@@ -95,11 +95,11 @@ describe('initAppsFlyer', () => {
 });
 
 describe('useAppsFlyer', () => {
-  it('gives a new starter on every draw, wired to the session’s after-sign-in screen', () => {
+  it('keeps one starter across draws, wired to the session’s after-sign-in screen', () => {
     const { result, rerender } = renderHook(() => useAppsFlyer());
     const first = result.current.initAppsFlyer;
     rerender({});
-    expect(result.current.initAppsFlyer).not.toBe(first);
+    expect(result.current.initAppsFlyer).toBe(first);
 
     result.current.initAppsFlyer();
     appOpenHandler()({ data: { navigation: 'OrdersScreen' } });

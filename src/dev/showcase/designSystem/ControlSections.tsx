@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import { Image } from 'react-native';
 
 import {
@@ -8,6 +9,7 @@ import {
   Images,
   KvButton,
   KvImage,
+  KvSearchTextInput,
   Paragraph,
   ProductGallery,
   RoundedCounter,
@@ -44,6 +46,15 @@ export function ButtonSection() {
         <Box width={24} />
         <TextLink text={t.link} onPress={noop} />
       </Box>
+    </Section>
+  );
+}
+
+export function SearchSection() {
+  const [term, setTerm] = useState('');
+  return (
+    <Section title={t.search}>
+      <KvSearchTextInput value={term} placeholder={t.searchPlaceholder} onChangeText={setTerm} />
     </Section>
   );
 }

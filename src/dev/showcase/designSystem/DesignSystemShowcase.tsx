@@ -2,7 +2,7 @@ import { ScrollView } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { Colors, FontsGate, Heading, SnackbarHost } from '@ds';
-import { ButtonSection, ImageSection, MediaSection } from './ControlSections';
+import { ButtonSection, ImageSection, MediaSection, SearchSection } from './ControlSections';
 import { ColourSection, TypographySection } from './FoundationSections';
 import { ModalSection, StateSection } from './OverlaySections';
 import { showcaseTexts as t } from './showcaseTexts';
@@ -19,6 +19,7 @@ export function DesignSystemShowcase() {
           <ColourSection />
           <TypographySection />
           <ButtonSection />
+          <SearchSection />
           <MediaSection />
           <ModalSection />
           <StateSection />

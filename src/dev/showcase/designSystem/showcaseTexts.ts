@@ -23,6 +23,8 @@ export const showcaseTexts = {
   disabled: 'desabilitado',
   withIcon: 'gerar etiquetas',
   link: 'ver detalhes',
+  search: 'Busca',
+  searchPlaceholder: 'buscar por produto ou gtin',
   images: 'Imagens',
   media: 'Mídia',
   modals: 'Modais e snackbars',
