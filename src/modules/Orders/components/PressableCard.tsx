@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { Pressable, type FlexStyle } from 'react-native';
 
 import { Colors, shadeColor } from '../../../design-system/tokens';
@@ -29,6 +29,7 @@ export function PressableCard({
   testID = 'PressableCard',
   children,
 }: PressableCardProps) {
+  const [held, setHeld] = useState(false);
   const pressedColor = shadeColor(color, -20);
   return (
     <Pressable
@@ -36,14 +37,16 @@ export function PressableCard({
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel}
       onPress={onPress}
+      onPressIn={() => setHeld(true)}
+      onPressOut={() => setHeld(false)}
       android_ripple={isAndroidPlatform ? { color: pressedColor } : undefined}
-      style={({ pressed }) => ({
-        backgroundColor: pressed && !isAndroidPlatform ? pressedColor : color,
+      style={{
+        backgroundColor: held && !isAndroidPlatform ? pressedColor : color,
         borderRadius,
         flexDirection: direction,
         alignItems,
         alignSelf,
-      })}
+      }}
     >
       {children}
     </Pressable>
