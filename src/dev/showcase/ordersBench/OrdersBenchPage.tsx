@@ -4,6 +4,7 @@ import { View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { ConnectionProvider } from '../../../core/connection/ConnectionProvider';
+import { FontsGate } from '../../../design-system/fonts/FontsGate';
 import { OrdersCacheKeys, OrdersList, OrdersProvider, OrdersType } from '../../../modules/Orders';
 import { BareOrdersList } from './BareOrdersList';
 
@@ -48,15 +49,17 @@ export function OrdersBenchPage() {
       <SafeAreaProvider>
         <ConnectionProvider>
           <OrdersProvider>
-            <View style={{ flex: 1, height: '100%' }}>
-              {started ? (
-                variant === 'flat-list' ? (
-                  <BareOrdersList />
-                ) : (
-                  <OrdersList filterText={OrdersType.ALL_ORDERS} />
-                )
-              ) : null}
-            </View>
+            <FontsGate>
+              <View style={{ flex: 1, height: '100%' }}>
+                {started ? (
+                  variant === 'flat-list' ? (
+                    <BareOrdersList />
+                  ) : (
+                    <OrdersList filterText={OrdersType.ALL_ORDERS} />
+                  )
+                ) : null}
+              </View>
+            </FontsGate>
           </OrdersProvider>
         </ConnectionProvider>
       </SafeAreaProvider>
