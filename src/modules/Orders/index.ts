@@ -10,7 +10,6 @@ export { SelectOrderScreen } from './screens/SelectOrderScreen/SelectOrderScreen
 export { ClickAndCollectOptInScreen } from './screens/ClickAndCollectOptInScreen/ClickAndCollectOptInScreen';
 export { ClickAndCollectSuccessScreen } from './screens/ClickAndCollectSuccessScreen/ClickAndCollectSuccessScreen';
 export { CollectionsScreen } from './screens/CollectionsScreen/CollectionsScreen';
-export type { OrderDetailsParams } from './screens/OrderDetailsScreen/routeParams';
 export type { OrdersParamList } from './navigation/OrdersParamList';
 
 // Context

@@ -1,9 +1,9 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList } from 'react-native';
 
-import { KAVRA_BFF_API_URL } from '../../../core/http/constants';
-import { Divider } from '../../../design-system/media/Divider';
-import { ListCard, mapOrderStatus, OrdersCard } from '../../../modules/Orders';
+import { KAVRA_BFF_API_URL } from '@core/http/constants';
+import { Divider } from '@ds/media/Divider';
+import { ListCard, mapOrderStatus, OrdersCard } from '@modules/Orders';
 
 interface BareRow {
   code: string;

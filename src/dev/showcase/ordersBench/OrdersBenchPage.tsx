@@ -3,9 +3,9 @@ import { useEffect, useState } from 'react';
 import { View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { ConnectionProvider } from '../../../core/connection/ConnectionProvider';
-import { FontsGate } from '../../../design-system/fonts/FontsGate';
-import { OrdersCacheKeys, OrdersList, OrdersProvider, OrdersType } from '../../../modules/Orders';
+import { ConnectionProvider } from '@core/connection/ConnectionProvider';
+import { FontsGate } from '@ds/fonts/FontsGate';
+import { OrdersCacheKeys, OrdersList, OrdersProvider, OrdersType } from '@modules/Orders';
 import { BareOrdersList } from './BareOrdersList';
 
 export interface OrdersBenchControl {

@@ -1,8 +1,8 @@
 import { getValue } from '@react-native-firebase/remote-config';
 import type { ReactElement } from 'react';
 
-import { ConnectionProvider } from '../../../core/connection/ConnectionProvider';
-import type { RemoteKey } from '../../../core/remoteConfig';
+import { ConnectionProvider } from '@core/connection/ConnectionProvider';
+import type { RemoteKey } from '@core/remoteConfig';
 import {
   createTestQueryClient,
   renderWithProviders,

@@ -1,5 +1,5 @@
-import { Strings } from '../../../core/strings';
-import type { ColorName } from '../../../design-system/tokens';
+import { Strings } from '@core/strings';
+import type { ColorName } from '@ds/tokens';
 import { ComplaintStrings } from '../strings';
 import { ComplaintType, OrderStatus, OrderVolumeStatus } from '../types';
 

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
 
-import { Colors } from '../../../design-system/tokens';
+import { Colors } from '@ds/tokens';
 
 export interface CardProps {
   marginTop?: number;

@@ -1,8 +1,8 @@
 import { useState, type ReactNode } from 'react';
 import { Pressable, type FlexStyle } from 'react-native';
 
-import { Colors, shadeColor } from '../../../design-system/tokens';
-import { isAndroidPlatform } from '../../../core/utils/platform';
+import { Colors, shadeColor } from '@ds/tokens';
+import { isAndroidPlatform } from '@core/utils/platform';
 
 export interface PressableCardProps {
   onPress?: () => void;

@@ -1,8 +1,8 @@
 import { View, type FlexStyle } from 'react-native';
 
-import { marginFromShorthand } from '../../../design-system/alerts/marginShorthand';
-import { Colors, fontSizes } from '../../../design-system/tokens';
-import { RegularText } from '../../../design-system/typography/FaceTexts';
+import { marginFromShorthand } from '@ds/alerts/marginShorthand';
+import { Colors, fontSizes } from '@ds/tokens';
+import { RegularText } from '@ds/typography/FaceTexts';
 
 export interface StatusItemProps {
   label: string;

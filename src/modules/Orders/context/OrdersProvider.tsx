@@ -1,6 +1,6 @@
 import { createContext, useContext, useMemo, type ReactNode } from 'react';
 
-import { getRemoteConfigBoolean, type RemoteKey } from '../../../core/remoteConfig';
+import { getRemoteConfigBoolean, type RemoteKey } from '@core/remoteConfig';
 import { useHasLateOrder } from '../hooks/useHasLateOrder';
 import { OrdersType } from '../types';
 

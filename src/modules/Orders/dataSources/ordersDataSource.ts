@@ -1,4 +1,4 @@
-import { BffEndpoint, HttpMethods } from '../../../core/http';
+import { BffEndpoint, HttpMethods } from '@core/http';
 
 // The list path of each order list kind.
 export enum OrdersEndpoints {

@@ -1,4 +1,4 @@
-import { BffEndpoint, HttpMethods } from '../../../core/http';
+import { BffEndpoint, HttpMethods } from '@core/http';
 
 export const sellerOrderStatsPath = 'stats/orders';
 export const sellerProductStatsPath = 'stats/products';

@@ -1,9 +1,9 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Platform } from 'react-native';
 
-import { useConnection } from '../../../core/connection/ConnectionProvider';
-import { SNACK_BAR_FETCH_INFO_ERROR_TITLE } from '../../../core/strings';
-import { SnackBarTypes, snackbarService } from '../../../design-system/snackbars/snackbarService';
+import { useConnection } from '@core/connection/ConnectionProvider';
+import { SNACK_BAR_FETCH_INFO_ERROR_TITLE } from '@core/strings';
+import { SnackBarTypes, snackbarService } from '@ds/snackbars/snackbarService';
 import { orderService } from '../services/orderService';
 import type { OrderSummary } from '../types';
 import { concatUnique } from '../utils/concatUnique';

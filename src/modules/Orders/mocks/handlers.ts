@@ -1,7 +1,7 @@
 import { http, HttpResponse } from 'msw';
 
-import { authorized } from '../../../dev/mocks/auth';
-import { bffUrl } from '../../../dev/mocks/bases';
+import { authorized } from '@dev/mocks/auth';
+import { bffUrl } from '@dev/mocks/bases';
 import { listStatuses } from './fixtures/orders';
 import {
   COMPLAINTS_PAGE_SIZE,

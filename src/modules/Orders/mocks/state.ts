@@ -1,4 +1,4 @@
-import { copyFixture, defineSlice } from '../../../dev/mocks/slice';
+import { copyFixture, defineSlice } from '@dev/mocks/slice';
 import { complaintSeeds } from './fixtures/complaints';
 import { orderSeeds } from './fixtures/orders';
 import { DELAYED_INVOICES, productStats } from './fixtures/stats';

@@ -1,4 +1,4 @@
-import { dayjs } from '../../../core/utils/date/setupDayjs';
+import { dayjs } from '@core/utils/date/setupDayjs';
 import { asList, asRecord, asText, type ServerRecord } from '../adapters/read';
 import { OrdersEndpoints, ordersDataSource } from '../dataSources/ordersDataSource';
 

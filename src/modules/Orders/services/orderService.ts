@@ -1,4 +1,4 @@
-import { AppError, HttpTypes, isAppError } from '../../../core/http';
+import { AppError, HttpTypes, isAppError } from '@core/http';
 import { toComplaintDetail, toOrderDetail } from '../adapters/orderDetailAdapter';
 import { asList, asRecord, type ServerRecord } from '../adapters/read';
 import { toOrderSummaries } from '../adapters/orderSummaryAdapter';

@@ -1,7 +1,7 @@
 import { useCallback, useState } from 'react';
 
-import { Chips } from '../../../../design-system/alerts/Chips';
-import { Images } from '../../../../design-system/images/Images';
+import { Chips } from '@ds/alerts/Chips';
+import { Images } from '@ds/images/Images';
 import { useInterval } from '../../hooks/useInterval';
 import { TermStrings } from '../../strings';
 import { timeLeft } from './termLine';

@@ -1,5 +1,5 @@
-import { RegularText } from '../../../../design-system/typography/FaceTexts';
-import { Colors, fontSizes } from '../../../../design-system/tokens';
+import { RegularText } from '@ds/typography/FaceTexts';
+import { Colors, fontSizes } from '@ds/tokens';
 import { useOrders } from '../../context/OrdersProvider';
 import { CountDown } from './CountDown';
 import { termLine } from './termLine';

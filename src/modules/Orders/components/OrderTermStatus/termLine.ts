@@ -1,10 +1,10 @@
-import type { ColorName } from '../../../../design-system/tokens';
-import { dayjs } from '../../../../core/utils/date/setupDayjs';
+import type { ColorName } from '@ds/tokens';
+import { dayjs } from '@core/utils/date/setupDayjs';
 import {
   calculateDifferenceInDays,
   calculateInterval,
   convertUtcAndFormatDate,
-} from '../../../../core/utils/date/dateUtils';
+} from '@core/utils/date/dateUtils';
 import { TermStrings } from '../../strings';
 
 export interface TermInput {

@@ -1,8 +1,8 @@
 import { View, type ImageSourcePropType } from 'react-native';
 
-import { ImageIcon } from '../../../../design-system/primitives/ImageIcon';
-import { fontSizes } from '../../../../design-system/tokens';
-import { SemiBoldText } from '../../../../design-system/typography/FaceTexts';
+import { ImageIcon } from '@ds/primitives/ImageIcon';
+import { fontSizes } from '@ds/tokens';
+import { SemiBoldText } from '@ds/typography/FaceTexts';
 
 export interface IconWithTextProps {
   icon: ImageSourcePropType;

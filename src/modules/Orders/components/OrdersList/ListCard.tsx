@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
 
-import { CheckBox, type CheckBoxProps } from '../../../../design-system/choices/CheckBox';
-import { Divider } from '../../../../design-system/media/Divider';
-import { PressableBox, type PressableBoxProps } from '../../../../design-system/primitives/PressableBox';
+import { CheckBox, type CheckBoxProps } from '@ds/choices/CheckBox';
+import { Divider } from '@ds/media/Divider';
+import { PressableBox, type PressableBoxProps } from '@ds/primitives/PressableBox';
 
 export type ListCardProps = Omit<PressableBoxProps, 'children'> & {
   checkboxProps?: CheckBoxProps;

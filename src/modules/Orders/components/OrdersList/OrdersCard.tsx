@@ -1,11 +1,11 @@
 import { memo } from 'react';
 import { View } from 'react-native';
 
-import { getPrice } from '../../../../core/utils/getPrice';
-import { Images } from '../../../../design-system/images/Images';
-import { ProductGallery } from '../../../../design-system/media/ProductGallery';
-import { Colors, fontSizes } from '../../../../design-system/tokens';
-import { RegularText } from '../../../../design-system/typography/FaceTexts';
+import { getPrice } from '@core/utils/getPrice';
+import { Images } from '@ds/images/Images';
+import { ProductGallery } from '@ds/media/ProductGallery';
+import { Colors, fontSizes } from '@ds/tokens';
+import { RegularText } from '@ds/typography/FaceTexts';
 import { OrdersCardStrings } from '../../strings';
 import { OrderStatus, type OrderProductThumb } from '../../types';
 import { hasTermLine, OrderTermStatus } from '../OrderTermStatus/OrderTermStatus';

@@ -1,8 +1,8 @@
 import { memo } from 'react';
 
-import { EMPTY_STATE_MESSAGE_SEARCH, Strings } from '../../../../core/strings';
-import { Images } from '../../../../design-system/images/Images';
-import { EmptyState } from '../../../../design-system/states/EmptyState';
+import { EMPTY_STATE_MESSAGE_SEARCH, Strings } from '@core/strings';
+import { Images } from '@ds/images/Images';
+import { EmptyState } from '@ds/states/EmptyState';
 import { OrdersType } from '../../types';
 
 export interface OrdersEmptyStateProps {

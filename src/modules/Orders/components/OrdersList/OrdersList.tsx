@@ -2,12 +2,12 @@ import { FlashList, type ListRenderItem } from '@shopify/flash-list';
 import { useCallback, useEffect } from 'react';
 import { RefreshControl } from 'react-native';
 
-import { Divider } from '../../../../design-system/media/Divider';
-import { LoadingMore } from '../../../../design-system/states/Loading';
-import { OrderCardLoadingList } from '../../../../design-system/states/OrderCardLoadingList';
-import { Placeholder } from '../../../../design-system/states/Placeholder';
-import { RenderController } from '../../../../design-system/states/RenderController';
-import { Colors } from '../../../../design-system/tokens';
+import { Divider } from '@ds/media/Divider';
+import { LoadingMore } from '@ds/states/Loading';
+import { OrderCardLoadingList } from '@ds/states/OrderCardLoadingList';
+import { Placeholder } from '@ds/states/Placeholder';
+import { RenderController } from '@ds/states/RenderController';
+import { Colors } from '@ds/tokens';
 import { useOrdersList } from '../../hooks/useOrdersList';
 import { OrdersType, type OrderSummary } from '../../types';
 import { ListCard } from './ListCard';

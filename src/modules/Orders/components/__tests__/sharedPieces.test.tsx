@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 
-import { Colors, shadeColor } from '../../../../design-system/tokens';
+import { Colors, shadeColor } from '@ds/tokens';
 import { Card } from '../Card';
 import { ListCard } from '../OrdersList/ListCard';
 import { PressableCard } from '../PressableCard';

@@ -2,8 +2,8 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import type { ReactNode } from 'react';
 
-import type { RemoteKey } from '../../../../core/remoteConfig';
-import { bffUrl } from '../../../../dev/mocks/bases';
+import type { RemoteKey } from '@core/remoteConfig';
+import { bffUrl } from '@dev/mocks/bases';
 import { server } from '../../../../test/server';
 import { AppTestProviders, createTestQueryClient } from '../../../../test/renderWithProviders';
 import { orderRow } from '../../__fixtures__/orderRecords';

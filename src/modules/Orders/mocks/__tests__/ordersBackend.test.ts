@@ -1,5 +1,5 @@
-import { clearDevice, signInOnDevice } from '../../../../core/http/__fixtures__/device';
-import { mockState } from '../../../../dev/mocks/backendState';
+import { clearDevice, signInOnDevice } from '@core/http/__fixtures__/device';
+import { mockState } from '@dev/mocks/backendState';
 import '../../../../test/server';
 import {
   getOrderComplaintDetail,

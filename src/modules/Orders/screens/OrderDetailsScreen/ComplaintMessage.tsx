@@ -1,6 +1,6 @@
-import { AlertBox } from '../../../../design-system/alerts/AlertBox';
-import { Images } from '../../../../design-system/images/Images';
-import { Colors } from '../../../../design-system/tokens';
+import { AlertBox } from '@ds/alerts/AlertBox';
+import { Images } from '@ds/images/Images';
+import { Colors } from '@ds/tokens';
 import { OrderDetailsStrings } from '../../strings';
 
 export interface ComplaintMessageProps {

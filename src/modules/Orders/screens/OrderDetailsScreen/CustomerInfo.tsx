@@ -1,10 +1,10 @@
 import { View } from 'react-native';
 
-import { helpCenterService } from '../../../../core/helpCenter';
-import { PressableBox } from '../../../../design-system/primitives/PressableBox';
-import { Colors, fontSizes } from '../../../../design-system/tokens';
-import { BoldText, RegularText, SemiBoldText } from '../../../../design-system/typography/FaceTexts';
-import { Paragraph } from '../../../../design-system/typography/Paragraph';
+import { helpCenterService } from '@core/helpCenter';
+import { PressableBox } from '@ds/primitives/PressableBox';
+import { Colors, fontSizes } from '@ds/tokens';
+import { BoldText, RegularText, SemiBoldText } from '@ds/typography/FaceTexts';
+import { Paragraph } from '@ds/typography/Paragraph';
 import { getOrderStatusColor } from '../../adapters/orderStatus';
 import { hasTermLine, OrderTermStatus } from '../../components/OrderTermStatus/OrderTermStatus';
 import { StatusItem } from '../../components/StatusItem';

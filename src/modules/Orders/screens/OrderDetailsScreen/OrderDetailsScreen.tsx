@@ -1,17 +1,15 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { ActivityIndicator, Platform, RefreshControl, ScrollView, View } from 'react-native';
 
-import {
-  SNACK_BAR_FETCH_INFO_ERROR_SUBTITLE,
-  SNACK_BAR_FETCH_INFO_ERROR_TITLE,
-} from '../../../../core/strings';
-import { coreTracking } from '../../../../core/tracking/coreTracking';
-import { KvSafeArea } from '../../../../design-system/frame/KvSafeArea';
-import { PersonalizedHeader } from '../../../../design-system/frame/PersonalizedHeader';
-import { showSnackbar } from '../../../../design-system/snackbars/snackbarService';
-import { Placeholder } from '../../../../design-system/states/Placeholder';
-import { Colors } from '../../../../design-system/tokens';
+import type { AppScreenProps } from '@core/navigation/routeTypes';
+import type { ScreenNames } from '@core/navigation/ScreenNames';
+import { SNACK_BAR_FETCH_INFO_ERROR_SUBTITLE, SNACK_BAR_FETCH_INFO_ERROR_TITLE } from '@core/strings';
+import { coreTracking } from '@core/tracking/coreTracking';
+import { KvSafeArea } from '@ds/frame/KvSafeArea';
+import { PersonalizedHeader } from '@ds/frame/PersonalizedHeader';
+import { showSnackbar } from '@ds/snackbars/snackbarService';
+import { Placeholder } from '@ds/states/Placeholder';
+import { Colors } from '@ds/tokens';
 import { OrdersEvents } from '../../events';
 import { useOrderDetail } from '../../hooks/useOrderDetail';
 import { NEW_ORDERS_HEADER_TITLE } from '../../strings';
@@ -21,7 +19,7 @@ import { ComplaintMessage } from './ComplaintMessage';
 import { CustomerInfo } from './CustomerInfo';
 import { InvoiceErrorCard } from './packages/InvoiceErrorCard';
 import { OrderPackagesList } from './packages/OrderPackagesList';
-import { isComplaintParam, type OrderDetailsParams } from './routeParams';
+import { isComplaintParam } from './routeParams';
 
 // The browser draws no pull-to-refresh indicator, so the first load shows a spinner of its own there.
 const drawsOwnSpinner = Platform.OS === 'web';
@@ -89,14 +87,12 @@ function OrderContent({
   );
 }
 
-export function OrderDetailsScreen() {
-  const navigation = useNavigation();
-  const route = useRoute();
+export function OrderDetailsScreen({ navigation, route }: AppScreenProps<ScreenNames.OrderDetailsScreen>) {
   // Read once: later changes of the params do not reload another order.
-  const [params] = useState(() => (route.params ?? {}) as Partial<OrderDetailsParams>);
+  const [params] = useState(() => route.params);
   const [complaint] = useState(() => isComplaintParam(params.complaint));
   const { order, loading, refreshing, refreshFailed, showInvoiceError, reload } = useOrderDetail(
-    params.orderId ?? '',
+    params.orderId,
     complaint,
   );
 

@@ -1,10 +1,3 @@
-export interface OrderDetailsParams {
-  orderId: string;
-  // a link gives it as text
-  complaint?: boolean | string;
-  orderPage?: string;
-}
-
 // Only true, or the text "true" a link carries, asks for the complaint; "false" and anything else do not.
 export function isComplaintParam(value: unknown): boolean {
   return value === true || value === 'true';

@@ -1,7 +1,7 @@
 import { http, HttpResponse } from 'msw';
 
-import { bffUrl } from '../../../../dev/mocks/bases';
-import { dayjs } from '../../../../core/utils/date/setupDayjs';
+import { bffUrl } from '@dev/mocks/bases';
+import { dayjs } from '@core/utils/date/setupDayjs';
 import { server } from '../../../../test/server';
 import { orderRow } from '../../__fixtures__/orderRecords';
 import { hasLateOrder, isPastShippingLimit } from '../hasLateOrder';

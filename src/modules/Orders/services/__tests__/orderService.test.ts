@@ -1,8 +1,8 @@
 import { http, HttpResponse } from 'msw';
 
-import { bffUrl } from '../../../../dev/mocks/bases';
+import { bffUrl } from '@dev/mocks/bases';
 import { receivedRequests, server } from '../../../../test/server';
-import { AppError } from '../../../../core/http';
+import { AppError } from '@core/http';
 import { orderDetailRecord, orderRow } from '../../__fixtures__/orderRecords';
 import { getOrderComplaintDetail, getOrderDetail, getOrdersComplaint, getOrdersList } from '../orderService';
 import { statsService } from '../statsService';

@@ -1,4 +1,4 @@
-import { dayjs } from '../../../../../core/utils/date/setupDayjs';
+import { dayjs } from '@core/utils/date/setupDayjs';
 import { termLine, timeLeft, type TermInput } from '../termLine';
 
 const now = dayjs('2030-03-10T15:00:00.000Z');

@@ -3,8 +3,8 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { delay, http, HttpResponse } from 'msw';
 import { View } from 'react-native';
 
-import { bffUrl } from '../../../../../dev/mocks/bases';
-import { snackbarQueue } from '../../../../../design-system/snackbars/snackbarService';
+import { bffUrl } from '@dev/mocks/bases';
+import { snackbarQueue } from '@ds/snackbars/snackbarService';
 import { receivedRequests, server } from '../../../../../test/server';
 import { ordersBody, orderRow } from '../../../__fixtures__/orderRecords';
 import { renderWithOrders } from '../../../__fixtures__/renderWithOrders';

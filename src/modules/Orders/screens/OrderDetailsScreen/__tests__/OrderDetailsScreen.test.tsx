@@ -1,12 +1,15 @@
+import { useNavigation, useRoute } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { delay, http, HttpResponse } from 'msw';
 import { StyleSheet } from 'react-native';
 
-import { helpCenterService } from '../../../../../core/helpCenter';
-import { coreTracking } from '../../../../../core/tracking/coreTracking';
-import { snackbarQueue } from '../../../../../design-system/snackbars/snackbarService';
-import { Colors } from '../../../../../design-system/tokens';
-import { bffUrl } from '../../../../../dev/mocks/bases';
+import { helpCenterService } from '@core/helpCenter';
+import type { AppScreenProps } from '@core/navigation/routeTypes';
+import { ScreenNames } from '@core/navigation/ScreenNames';
+import { coreTracking } from '@core/tracking/coreTracking';
+import { snackbarQueue } from '@ds/snackbars/snackbarService';
+import { Colors } from '@ds/tokens';
+import { bffUrl } from '@dev/mocks/bases';
 import { receivedRequests, server } from '../../../../../test/server';
 import { orderDetailRecord } from '../../../__fixtures__/orderRecords';
 import { renderWithOrders } from '../../../__fixtures__/renderWithOrders';
@@ -47,8 +50,15 @@ function sectionsInOrder(ids: string[]): string[] {
   return found;
 }
 
+// The screen as its stack draws it, with its own navigation and route.
+function AsRegistered() {
+  const navigation = useNavigation<AppScreenProps<ScreenNames.OrderDetailsScreen>['navigation']>();
+  const route = useRoute<AppScreenProps<ScreenNames.OrderDetailsScreen>['route']>();
+  return <OrderDetailsScreen navigation={navigation} route={route} />;
+}
+
 function renderDetails(params: Record<string, unknown>) {
-  return renderWithOrders(<OrderDetailsScreen />, { navigation: { name: 'OrderDetailsScreen', params } });
+  return renderWithOrders(<AsRegistered />, { navigation: { name: ScreenNames.OrderDetailsScreen, params } });
 }
 
 let viewed: jest.SpyInstance;

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { StyleSheet } from 'react-native';
 import Modal from 'react-native-modal';
 
-import { Colors } from '../../../../../design-system/tokens';
+import { Colors } from '@ds/tokens';
 import type { OrderPackage, OrderPackageValues } from '../../../types';
 import { OrderPackagesList } from '../packages/OrderPackagesList';
 import { OrderValues } from '../packages/OrderValues';

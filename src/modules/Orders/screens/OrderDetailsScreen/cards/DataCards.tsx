@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
 
-import { formatCpfOrCnpj } from '../../../../../core/utils/masks/formatters';
-import { Images } from '../../../../../design-system/images/Images';
-import { Colors, fontSizes } from '../../../../../design-system/tokens';
-import { RegularText, SemiBoldText } from '../../../../../design-system/typography/FaceTexts';
+import { formatCpfOrCnpj } from '@core/utils/masks/formatters';
+import { Images } from '@ds/images/Images';
+import { Colors, fontSizes } from '@ds/tokens';
+import { RegularText, SemiBoldText } from '@ds/typography/FaceTexts';
 import { Card } from '../../../components/Card';
 import { OrderDetailsStrings } from '../../../strings';
 import type { Phone } from '../../../types';

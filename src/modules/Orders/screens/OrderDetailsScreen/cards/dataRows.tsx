@@ -1,11 +1,11 @@
 import { View, type ImageSourcePropType } from 'react-native';
 
-import { formatDateAndTime } from '../../../../../core/utils/date/dateUtils';
-import { formatPhone } from '../../../../../core/utils/masks/formatters';
-import { Images } from '../../../../../design-system/images/Images';
-import { ImageIcon } from '../../../../../design-system/primitives/ImageIcon';
-import { Colors, fontSizes } from '../../../../../design-system/tokens';
-import { RegularText } from '../../../../../design-system/typography/FaceTexts';
+import { formatDateAndTime } from '@core/utils/date/dateUtils';
+import { formatPhone } from '@core/utils/masks/formatters';
+import { Images } from '@ds/images/Images';
+import { ImageIcon } from '@ds/primitives/ImageIcon';
+import { Colors, fontSizes } from '@ds/tokens';
+import { RegularText } from '@ds/typography/FaceTexts';
 import type { Phone } from '../../../types';
 
 export function renderIcon(icon: ImageSourcePropType, text: string) {

@@ -1,9 +1,9 @@
 import { Text, View } from 'react-native';
 
-import { Images } from '../../../../../design-system/images/Images';
-import { ImageIcon } from '../../../../../design-system/primitives/ImageIcon';
-import { Colors, fontSizes } from '../../../../../design-system/tokens';
-import { FontFamilies } from '../../../../../design-system/typography/fontFamilies';
+import { Images } from '@ds/images/Images';
+import { ImageIcon } from '@ds/primitives/ImageIcon';
+import { Colors, fontSizes } from '@ds/tokens';
+import { FontFamilies } from '@ds/typography/fontFamilies';
 import { InvoiceErrorStrings } from '../../../strings';
 
 const text = { color: Colors.statusRed, fontSize: fontSizes.smallFont };

@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 
-import { Colors, fontSizes } from '../../../../../design-system/tokens';
-import { SemiBoldText } from '../../../../../design-system/typography/FaceTexts';
+import { Colors, fontSizes } from '@ds/tokens';
+import { SemiBoldText } from '@ds/typography/FaceTexts';
 import { isLostVolume } from '../../../adapters/orderStatus';
 import { PackageStrings } from '../../../strings';
 import type { OrderPackage } from '../../../types';

@@ -1,4 +1,4 @@
-import { Colors } from '../../../../../design-system/tokens';
+import { Colors } from '@ds/tokens';
 import { getBorderStatusColor } from '../../../adapters/orderStatus';
 import { Card } from '../../../components/Card';
 import { PackageStrings } from '../../../strings';

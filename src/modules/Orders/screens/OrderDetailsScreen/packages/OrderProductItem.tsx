@@ -1,10 +1,10 @@
 import { View } from 'react-native';
 
-import { getPrice } from '../../../../../core/utils/getPrice';
-import { Images } from '../../../../../design-system/images/Images';
-import { KvImage } from '../../../../../design-system/media/KvImage';
-import { Colors, fontSizes } from '../../../../../design-system/tokens';
-import { RegularText, SemiBoldText } from '../../../../../design-system/typography/FaceTexts';
+import { getPrice } from '@core/utils/getPrice';
+import { Images } from '@ds/images/Images';
+import { KvImage } from '@ds/media/KvImage';
+import { Colors, fontSizes } from '@ds/tokens';
+import { RegularText, SemiBoldText } from '@ds/typography/FaceTexts';
 import { PackageStrings } from '../../../strings';
 import type { OrderPackageProduct } from '../../../types';
 

@@ -1,11 +1,11 @@
 import { useState } from 'react';
 import { View } from 'react-native';
 
-import { getPrice } from '../../../../../core/utils/getPrice';
-import { Images } from '../../../../../design-system/images/Images';
-import { ImageIcon } from '../../../../../design-system/primitives/ImageIcon';
-import { Colors, fontSizes } from '../../../../../design-system/tokens';
-import { RegularText } from '../../../../../design-system/typography/FaceTexts';
+import { getPrice } from '@core/utils/getPrice';
+import { Images } from '@ds/images/Images';
+import { ImageIcon } from '@ds/primitives/ImageIcon';
+import { Colors, fontSizes } from '@ds/tokens';
+import { RegularText } from '@ds/typography/FaceTexts';
 import { PressableCard } from '../../../components/PressableCard';
 import { PackageStrings } from '../../../strings';
 import type { OrderPackageValues } from '../../../types';

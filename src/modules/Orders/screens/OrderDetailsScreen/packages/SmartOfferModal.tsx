@@ -1,9 +1,9 @@
 import { View } from 'react-native';
 
-import { KvButton } from '../../../../../design-system/buttons/KvButton';
-import { ModalBottom } from '../../../../../design-system/modals/ModalBottom';
-import { Colors, fontSizes } from '../../../../../design-system/tokens';
-import { RegularText, SemiBoldText } from '../../../../../design-system/typography/FaceTexts';
+import { KvButton } from '@ds/buttons/KvButton';
+import { ModalBottom } from '@ds/modals/ModalBottom';
+import { Colors, fontSizes } from '@ds/tokens';
+import { RegularText, SemiBoldText } from '@ds/typography/FaceTexts';
 import { SmartOfferStrings } from '../../../strings';
 
 export interface SmartOfferModalProps {
