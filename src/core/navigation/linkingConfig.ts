@@ -22,6 +22,7 @@ export const linkedRouteParams: Readonly<Partial<Record<ScreenNames, readonly st
   [ScreenNames.OrdersScreen]: ['filter'],
   [ScreenNames.FinancialScreen]: [],
   [ScreenNames.NotificationScreen]: [],
+  [ScreenNames.OrderDetailsScreen]: ['orderId', 'complaint', 'orderPage'],
 };
 
 const isPlainValue = (value: unknown) => ['string', 'number', 'boolean'].includes(typeof value);
@@ -77,6 +78,8 @@ export const linkingConfig: LinkingOptions<ReactNavigation.RootParamList> = {
         },
       },
       [ScreenNames.NotificationScreen]: 'notifications',
+      // at its route name, as push links name it
+      [ScreenNames.OrderDetailsScreen]: ScreenNames.OrderDetailsScreen,
     },
   },
 };

@@ -1,3 +1,4 @@
+// Screens
 export { OrdersScreen } from './screens/OrdersScreen/OrdersScreen';
 export { OrderSearchResultsScreen } from './screens/OrderSearchResultsScreen/OrderSearchResultsScreen';
 export { OrderDetailsScreen } from './screens/OrderDetailsScreen/OrderDetailsScreen';
@@ -9,8 +10,62 @@ export { SelectOrderScreen } from './screens/SelectOrderScreen/SelectOrderScreen
 export { ClickAndCollectOptInScreen } from './screens/ClickAndCollectOptInScreen/ClickAndCollectOptInScreen';
 export { ClickAndCollectSuccessScreen } from './screens/ClickAndCollectSuccessScreen/ClickAndCollectSuccessScreen';
 export { CollectionsScreen } from './screens/CollectionsScreen/CollectionsScreen';
+export type { OrdersParamList } from './navigation/OrdersParamList';
+
+// Context
 export { OrdersProvider, useOrders } from './context/OrdersProvider';
 export type { OrdersContextData } from './context/OrdersProvider';
-export { OrdersType, SearchTypes } from './types';
-export type { OrdersParamList } from './navigation/OrdersParamList';
+
+// Domain
+export {
+  ComplaintType,
+  OrderStatus,
+  OrderVolumeStatus,
+  OrdersType,
+  SearchTypes,
+  type ComplaintsPage,
+  type OrderComplaint,
+  type OrderDetail,
+  type OrderDetailResult,
+  type OrderPackage,
+  type OrderSummary,
+  type OrdersPage,
+  type SellerOrderStats,
+  type SellerProductStats,
+} from './types';
+export { OrdersCacheKeys } from './cacheKeys';
+export { OrdersEvents } from './events';
+export {
+  ComplaintDescriptions,
+  getBorderStatusColor,
+  getOrderStatusColor,
+  mapOrderStatus,
+} from './adapters/orderStatus';
+export { OrdersEndpoints, ordersComplaint, ordersDataSource } from './dataSources/ordersDataSource';
+export { sellerOrderStatsPath, sellerProductStatsPath, statsDataSource } from './dataSources/statsDataSource';
+export {
+  getOrderComplaintDetail,
+  getOrderDetail,
+  getOrdersComplaint,
+  getOrdersList,
+  hasLateOrder,
+  orderService,
+} from './services/orderService';
+export { statsService } from './services/statsService';
+export { useOrderStats } from './hooks/useOrderStats';
+export { useInterval } from './hooks/useInterval';
+export { concatUnique } from './utils/concatUnique';
+export { ComplaintStrings, NEW_ORDERS_HEADER_TITLE, OrdersStrings } from './strings';
+
+// Components other screens and features draw
+export { OrdersList, type OrdersListProps } from './components/OrdersList/OrdersList';
+export { ListCard, type ListCardProps } from './components/OrdersList/ListCard';
+export { OrdersCard, type OrdersCardProps } from './components/OrdersList/OrdersCard';
+export { OrdersEmptyState, type OrdersEmptyStateProps } from './components/OrdersList/OrdersEmptyState';
+export { IconWithText, type IconWithTextProps } from './components/OrdersList/IconWithText';
+export { OrderTermStatus, type OrderTermStatusProps } from './components/OrderTermStatus/OrderTermStatus';
+export { CountDown, type CountDownProps } from './components/OrderTermStatus/CountDown';
+export { PressableCard, type PressableCardProps } from './components/PressableCard';
+export { StatusItem, type StatusItemProps } from './components/StatusItem';
+export { Card, type CardProps } from './components/Card';
 export * from './components/BarCodeReader/BarCodeReader';

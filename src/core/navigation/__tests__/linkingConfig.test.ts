@@ -112,7 +112,7 @@ describe('the browser address', () => {
     [
       "an order's data",
       aboveTabs(ScreenNames.OrderDetailsScreen, { orderId: 'P-1', order: { buyer: 'Ana' } }),
-      '/OrderDetailsScreen',
+      '/OrderDetailsScreen?orderId=P-1',
     ],
     [
       'a tab named in the params of a navigator not drawn yet',
@@ -134,6 +134,11 @@ describe('the browser address', () => {
   it.each<[string, string[], object | undefined]>([
     ['orders?filter=invoice&token=abc', [ScreenNames.Tabs, ScreenNames.OrdersScreen], { filter: 'invoice' }],
     ['notifications?x=1', [ScreenNames.NotificationScreen], undefined],
+    [
+      'OrderDetailsScreen?orderId=PED-1&complaint=true&orderPage=claims_page&token=abc',
+      [ScreenNames.OrderDetailsScreen],
+      { orderId: 'PED-1', complaint: 'true', orderPage: 'claims_page' },
+    ],
   ])('reads only the allowed params from %s', (path, routes, params) => {
     const state = stateOf(path);
     expect(openedRoutes(state)).toEqual(routes);

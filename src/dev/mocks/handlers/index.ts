@@ -2,6 +2,7 @@ import {
   questionsControlHandlers,
   questionsHandlers,
 } from '../../../modules/Notifications/mocks/questionHandlers';
+import { ordersHandlers } from '../../../modules/Orders/mocks/handlers';
 import { coreControlHandlers, failureHandler } from '../control';
 import { filesHandlers } from './files';
 import { forceUpdateControlHandlers, forceUpdateHandlers } from './forceUpdate';
@@ -18,6 +19,7 @@ export const handlers = [
   ...helpCenterHandlers,
   ...forceUpdateHandlers,
   ...questionsHandlers,
+  ...ordersHandlers,
 ];
 
 // The test-only routes under /__test__/: served only while the sandbox's testRoutes setting is on.

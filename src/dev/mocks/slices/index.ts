@@ -1,4 +1,5 @@
 import { questionsSlice } from '../../../modules/Notifications/mocks/questionsState';
+import { ordersSlice } from '../../../modules/Orders/mocks/state';
 import type { StateSlice } from '../slice';
 import { filesSlice } from './files';
 import { forceUpdateSlice } from './forceUpdate';
@@ -11,4 +12,5 @@ export const allSlices: readonly StateSlice<unknown>[] = [
   filesSlice,
   forceUpdateSlice,
   questionsSlice,
+  ordersSlice,
 ];
