@@ -6,13 +6,16 @@ jest.mock('@react-native-community/netinfo', () =>
   require('@react-native-community/netinfo/jest/netinfo-mock.js'),
 );
 // react-native-webview calls TurboModuleRegistry.getEnforcing('RNCWebViewModule') at import time.
+// A view taking the web view's props; its commands are shared spies (`webViewCommands`), cleared by the test.
 jest.mock('react-native-webview', () => {
   const React = require('react');
   const { View } = require('react-native');
-  const WebView = React.forwardRef((props: object, ref: unknown) =>
-    React.createElement(View, { ...props, ref }),
-  );
-  return { __esModule: true, WebView, default: WebView };
+  const webViewCommands = { stopLoading: jest.fn(), injectJavaScript: jest.fn(), reload: jest.fn() };
+  const WebView = React.forwardRef((props: object, ref: unknown) => {
+    React.useImperativeHandle(ref, () => webViewCommands, []);
+    return React.createElement(View, props);
+  });
+  return { __esModule: true, WebView, default: WebView, webViewCommands };
 });
 // jest-expo's expo-constants has an empty expoConfig; expo-linking's createURL needs the configured scheme.
 jest.mock('expo-constants', () => {

@@ -61,6 +61,14 @@ export { RoundedCounter, type RoundedCounterProps } from './media/RoundedCounter
 export { Divider, type DividerProps } from './media/Divider';
 export { YouTubePlayer, type YouTubePlayerProps } from './media/YouTubePlayer';
 export {
+  KvWebView,
+  type KvWebViewHandle,
+  type KvWebViewNavigation,
+  type KvWebViewProps,
+  type KvWebViewSource,
+} from './media/KvWebView';
+export { WEB_VIEW_NAVIGATION_MESSAGE } from './media/webViewTypes';
+export {
   EmptyIconContainer,
   FirstDashboardItemContainer,
   HeaderIconContainer,
