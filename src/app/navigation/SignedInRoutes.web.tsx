@@ -1,6 +1,6 @@
 import { lazy, Suspense, useState, type ComponentType } from 'react';
 
-import { ChunkErrorBoundary } from './ChunkErrorBoundary';
+import { ChunkErrorBoundary } from '@ds/states/ChunkErrorBoundary';
 
 type SignedInTreeModule = { SignedInTree: ComponentType };
 

@@ -6,9 +6,4 @@ export const NavigationStrings = {
     OrdersTitle: 'pedidos',
     FinancialTitle: 'financeiro',
   },
-  loadFailure: {
-    title: 'Não foi possível carregar o app',
-    description: 'Verifique sua conexão com a internet e tente de novo.',
-    retry: 'tentar novamente',
-  },
 } as const;

@@ -1,11 +1,12 @@
 import { Component, type ReactNode } from 'react';
 
-import { Placeholder } from '@ds/states/Placeholder';
-import { NavigationStrings } from './strings';
+import { Placeholder } from './Placeholder';
+import { ChunkErrorBoundaryStrings } from './strings';
 
 type ChunkErrorBoundaryProps = {
   children: ReactNode;
   onRetry: () => void;
+  title?: string;
 };
 
 // Catches a part of the app that could not be fetched or drawn and offers to try again.
@@ -18,9 +19,14 @@ export class ChunkErrorBoundary extends Component<ChunkErrorBoundaryProps, { fai
 
   render() {
     if (!this.state.failed) return this.props.children;
-    const { title, description, retry } = NavigationStrings.loadFailure;
+    const { title, description, retry } = ChunkErrorBoundaryStrings;
     return (
-      <Placeholder title={title} description={description} subTitle={retry} onPress={this.props.onRetry} />
+      <Placeholder
+        title={this.props.title ?? title}
+        description={description}
+        subTitle={retry}
+        onPress={this.props.onRetry}
+      />
     );
   }
 }
