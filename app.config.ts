@@ -35,7 +35,14 @@ export const appSettingsFromEnv = () => ({
   applicationId: env('KAVRA_APPLICATION_ID', 'br.com.kavra.vodedava'),
   kavraApiUrl: env('KAVRA_API_URL', `${sandboxOrigin}/api/v1`),
   kavraBffApiUrl: env('KAVRA_BFF_API_URL', `${sandboxOrigin}/bff`),
-  preSignUpUrl: env('KAVRA_PRE_SIGN_UP_URL', `${sandboxOrigin}/setup/pre-signup?source=app`),
+  // The maker's web app (sign-up and its completion page) and main site (whose "/close" page ends a visit).
+  kavraWebAppUrl: env('KAVRA_WEB_APP_URL', sandboxOrigin),
+  kavraSiteUrl: env('KAVRA_SITE_URL', sandboxOrigin),
+  kavraTrackingUrl: env('KAVRA_TRACKING_URL', `${sandboxOrigin}/tracking`),
+  cancelSubscriptionArticleUrl: env(
+    'KAVRA_CANCEL_SUBSCRIPTION_ARTICLE_URL',
+    `${sandboxOrigin}/help/articles/cancelar-assinatura`,
+  ),
   elasticSearchUrl: env('KAVRA_ELASTIC_SEARCH_URL', `${sandboxOrigin}/search`),
   identityIssuer: env('KAVRA_IDENTITY_ISSUER', `${sandboxOrigin}/openid`),
   dynamicLinkHost: env('KAVRA_DYNAMIC_LINK_HOST', 'https://vodedava.page.link'),

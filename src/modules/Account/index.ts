@@ -1,9 +1,11 @@
 export { WelcomeScreen } from './screens/WelcomeScreen/WelcomeScreen';
-export { WebViewScreen } from './screens/WebViewScreen/WebViewScreen';
-export { TermsScreen } from './screens/TermsScreen/TermsScreen';
-export { PrivacyPolicyScreen } from './screens/PrivacyPolicyScreen/PrivacyPolicyScreen';
-export { AccountScreen } from './screens/AccountScreen/AccountScreen';
-export { CompanyDetailsScreen } from './screens/CompanyDetailsScreen/CompanyDetailsScreen';
+export {
+  AccountScreen,
+  CompanyDetailsScreen,
+  PrivacyPolicyScreen,
+  TermsScreen,
+  WebViewScreen,
+} from './screens/deferredScreens';
 export { CompanyInformationScreen } from './screens/CompanyInformationScreen/CompanyInformationScreen';
 export { CompanyAddressScreen } from './screens/CompanyAddressScreen/CompanyAddressScreen';
 export { CompanyBankAccountScreen } from './screens/CompanyBankAccountScreen/CompanyBankAccountScreen';
@@ -15,6 +17,16 @@ export { ProfileStack } from './navigation/ProfileStack';
 // The bank tables live in core: the seller profile built at sign-in reads them too.
 export { BANK_ACCOUNT_TYPES, BANK_CHOICES } from '@core/account/bankTables';
 export { MenuTypes } from './constants/MenuTypes';
+export { AccountCacheKeys } from './cacheKeys';
+export {
+  AccountEvents,
+  WelcomeScreenEvents,
+  OnboardEvents,
+  TrackBuyerLinkEvents,
+  AbandonEvents,
+} from './events';
+export { AbandonSignUpIndex, ProfileCardType } from './types';
+export type { ProfileListItem } from './types';
 export type { AccountParamList } from './navigation/AccountParamList';
 export {
   CameraContainer,

@@ -3,5 +3,10 @@ export { DashboardAnalyticsScreen } from './screens/DashboardAnalyticsScreen/Das
 export { SellerIndexDescriptionScreen } from './screens/SellerIndexDescriptionScreen/SellerIndexDescriptionScreen';
 export { BillingGoalsScreen } from './screens/BillingGoalsScreen/BillingGoalsScreen';
 export { SelectIntegratorScreen } from './screens/SelectIntegratorScreen/SelectIntegratorScreen';
-export { PromotionalBannerProvider } from './context/PromotionalBannerProvider';
+export {
+  PromotionalBannerProvider,
+  usePromotionalBanner,
+  usePromotionalBannerCompletion,
+  type PromotionalBannerContextValue,
+} from './context/PromotionalBannerProvider';
 export type { HomeParamList } from './navigation/HomeParamList';

@@ -5,3 +5,7 @@ export const HomeScreenTitles = {
   BillingGoalsScreen: 'meta de faturamento',
   SelectIntegratorScreen: 'selecione o integrador',
 } as const;
+
+export const HomeStrings = {
+  menuButtonLabel: 'menu',
+} as const;

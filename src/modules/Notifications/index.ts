@@ -7,3 +7,5 @@ export { getQuestionsUnanswered, questionsService } from './services/questionsSe
 export { QuestionStatus, QuestionListType } from './questionTypes';
 export type { BuyerQuestion, QuestionIssue, QuestionsPageResult } from './questionTypes';
 export type { NotificationsParamList } from './navigation/NotificationsParamList';
+export { RemovePushDeviceTokenUseCase } from './useCases/RemovePushDeviceTokenUseCase';
+export type { PushDeviceToken, PushPlatform, PushSubscription } from './pushTypes';

@@ -3,3 +3,9 @@ export { RegisterCompanySuccessScreen } from './screens/RegisterCompanySuccessSc
 export { RegisterSocialContractSuccessScreen } from './screens/RegisterSocialContractSuccessScreen/RegisterSocialContractSuccessScreen';
 export { SubscriptionStack } from './navigation/SubscriptionStack';
 export type { SubscriptionParamList } from './navigation/SubscriptionParamList';
+export { StatusTextLink } from './components/StatusTextLink/StatusTextLink';
+export { CancelSubscriptionModal } from './components/CancelSubscriptionModal/CancelSubscriptionModal';
+export { ChurnReasonList } from './components/CancelSubscriptionModal/ChurnReasonList';
+export { subscriptionService } from './services/subscriptionService';
+export { subscriptionDataSource, subscriptionPath } from './dataSources/subscriptionDataSource';
+export { ReasonTypes, type ChurnReasonBody } from './types';

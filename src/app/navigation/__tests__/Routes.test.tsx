@@ -69,19 +69,19 @@ describe('Routes', () => {
     authWith(undefined);
     renderWithProviders(<Routes />, { navigation: true });
     expect(checkLoggedInUser).toHaveBeenCalledTimes(1);
-    expect(screen.queryByText('Bem-vindo ao Kavra')).toBeNull();
+    expect(screen.queryByText('acessar sua conta')).toBeNull();
     expect(SplashScreen.hideAsync).not.toHaveBeenCalled();
 
     await act(async () => settleRestore());
     expect(SplashScreen.hideAsync).toHaveBeenCalledTimes(1);
-    expect(screen.getByText('Bem-vindo ao Kavra')).toBeTruthy();
+    expect(screen.getByText('acessar sua conta')).toBeTruthy();
   });
 
   it('ends the wait even when the restore fails', async () => {
     authWith(undefined);
     checkLoggedInUser.mockRejectedValueOnce(new Error('offline'));
     renderWithProviders(<Routes />, { navigation: true });
-    expect(await screen.findByText('Bem-vindo ao Kavra')).toBeTruthy();
+    expect(await screen.findByText('acessar sua conta')).toBeTruthy();
     expect(SplashScreen.hideAsync).toHaveBeenCalledTimes(1);
   });
 
@@ -94,7 +94,7 @@ describe('Routes', () => {
 
     authWith(undefined);
     rerender(<Routes />);
-    expect(screen.getByText('Bem-vindo ao Kavra')).toBeTruthy();
+    expect(screen.getByText('acessar sua conta')).toBeTruthy();
     expect(checkLoggedInUser).toHaveBeenCalledTimes(1);
   });
 

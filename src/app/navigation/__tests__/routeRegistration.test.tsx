@@ -44,7 +44,7 @@ describe('route registration', () => {
     const ref = mount(<AuthStack />);
     await waitFor(() => expect(ref.isReady()).toBe(true));
     expect(ref.getCurrentRoute()?.name).toBe(ScreenNames.WelcomeScreen);
-    expect(screen.getByText('Bem-vindo ao Kavra')).toBeTruthy();
+    expect(screen.getByText('acessar sua conta')).toBeTruthy();
   });
 
   it('opens the signed-in stack on the home tab of the tab bar', async () => {

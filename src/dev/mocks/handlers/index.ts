@@ -3,11 +3,13 @@ import {
   questionsHandlers,
 } from '../../../modules/Notifications/mocks/questionHandlers';
 import { ordersHandlers } from '../../../modules/Orders/mocks/handlers';
+import { pushHandlers } from '../../../modules/Notifications/mocks/pushHandlers';
+import { subscriptionHandlers } from '../../../modules/Subscription/mocks/handlers';
 import { coreControlHandlers, failureHandler } from '../control';
 import { filesHandlers } from './files';
 import { forceUpdateControlHandlers, forceUpdateHandlers } from './forceUpdate';
 import { helpCenterHandlers } from './helpCenter';
-import { sellersHandlers } from './sellers';
+import { sellersControlHandlers, sellersHandlers } from './sellers';
 
 // Every area of the fake Kavra backend: the core areas here, then one line per feature (its
 // src/modules/<Feature>/mocks/handlers.ts). The sandbox serves this list as it is, behind the injected
@@ -20,6 +22,8 @@ export const handlers = [
   ...forceUpdateHandlers,
   ...questionsHandlers,
   ...ordersHandlers,
+  ...pushHandlers,
+  ...subscriptionHandlers,
 ];
 
 // The test-only routes under /__test__/: served only while the sandbox's testRoutes setting is on.
@@ -27,4 +31,5 @@ export const controlHandlers = [
   ...coreControlHandlers,
   ...forceUpdateControlHandlers,
   ...questionsControlHandlers,
+  ...sellersControlHandlers,
 ];

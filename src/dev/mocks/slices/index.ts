@@ -1,5 +1,6 @@
 import { questionsSlice } from '../../../modules/Notifications/mocks/questionsState';
 import { ordersSlice } from '../../../modules/Orders/mocks/state';
+import { subscriptionSlice } from '../../../modules/Subscription/mocks/state';
 import type { StateSlice } from '../slice';
 import { filesSlice } from './files';
 import { forceUpdateSlice } from './forceUpdate';
@@ -13,4 +14,5 @@ export const allSlices: readonly StateSlice<unknown>[] = [
   forceUpdateSlice,
   questionsSlice,
   ordersSlice,
+  subscriptionSlice,
 ];

@@ -1,6 +1,7 @@
-import { ScreenPlaceholder } from '@ds/states/ScreenPlaceholder';
-import { AccountScreenTitles } from '../../strings';
+import { LegalPagesStrings } from '../../strings';
+import { LegalPage } from '../legal/LegalPage';
+import { privacyPolicyHtml } from '../legal/privacyPolicyHtml';
 
 export function PrivacyPolicyScreen() {
-  return <ScreenPlaceholder title={AccountScreenTitles.PrivacyPolicyScreen} />;
+  return <LegalPage title={LegalPagesStrings.privacyPolicyPageTitle} html={privacyPolicyHtml} />;
 }

@@ -1,6 +1,7 @@
-import { ScreenPlaceholder } from '@ds/states/ScreenPlaceholder';
-import { AccountScreenTitles } from '../../strings';
+import { LegalPagesStrings } from '../../strings';
+import { LegalPage } from '../legal/LegalPage';
+import { termsHtml } from '../legal/termsHtml';
 
 export function TermsScreen() {
-  return <ScreenPlaceholder title={AccountScreenTitles.TermsScreen} />;
+  return <LegalPage title={LegalPagesStrings.termsOfUsePageTitle} html={termsHtml} />;
 }

@@ -1,0 +1,3 @@
+export enum AccountCacheKeys {
+  PROFILE = 'profile',
+}
