@@ -19,12 +19,14 @@ export async function readForm(req: IncomingMessage): Promise<URLSearchParams> {
   return new URLSearchParams((await readBody(req)).toString('utf8'));
 }
 
-export function sendHtml(res: ServerResponse, status: number, html: string): void {
+// The pages carry their own inline style and, unless their policy names one, no script.
+const NO_SCRIPT_CSP = "default-src 'none'; style-src 'unsafe-inline'";
+
+export function sendHtml(res: ServerResponse, status: number, html: string, csp = NO_SCRIPT_CSP): void {
   res.writeHead(status, {
     'content-type': 'text/html; charset=utf-8',
     'cache-control': 'no-store',
-    // The pages carry their own inline style and no script.
-    'content-security-policy': "default-src 'none'; style-src 'unsafe-inline'",
+    'content-security-policy': csp,
   });
   res.end(html);
 }

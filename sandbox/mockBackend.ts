@@ -33,7 +33,10 @@ export async function loadMockBackend(origin: string): Promise<MockBackend> {
     'KAVRA_API_URL',
     'KAVRA_BFF_API_URL',
     'KAVRA_IDENTITY_ISSUER',
-    'KAVRA_PRE_SIGN_UP_URL',
+    'KAVRA_WEB_APP_URL',
+    'KAVRA_SITE_URL',
+    'KAVRA_TRACKING_URL',
+    'KAVRA_CANCEL_SUBSCRIPTION_ARTICLE_URL',
   ]) {
     delete process.env[name];
   }

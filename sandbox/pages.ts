@@ -55,12 +55,3 @@ export function loginPage({
 export function messagePage(title: string, text: string): string {
   return page(title, `<h1>${escapeHtml(title)}</h1><p>${escapeHtml(text)}</p>`);
 }
-
-export function preSignUpPage(): string {
-  return page(
-    'Cadastro Kavra',
-    `<h1>Cadastre sua loja no Kavra</h1>
-<p>Esta é a página de cadastro do ambiente local. Para testar o aplicativo, volte e entre com a conta de
-vendedor do ambiente local.</p>`,
-  );
-}

@@ -11,8 +11,8 @@ import { applyCors } from './cors';
 import { sendHtml, sendJson } from './httpUtils';
 import { ISSUER_PATH, createIdentity, type Identity } from './identity';
 import { loadMockBackend } from './mockBackend';
-import { preSignUpPage } from './pages';
 import { loadSettings, sandboxOrigin, type SandboxSettings } from './settings';
+import { SITE_PAGE_CSP, sitePages } from './sitePages';
 
 const API_PREFIXES = ['/api/v1/', '/bff/'];
 const TEST_PREFIX = '/__test__/';
@@ -64,8 +64,8 @@ export function createSandboxServer(settings: SandboxSettings, ready: Promise<Sa
       await serveFromHandlers(req, res, handlers, origin);
       return;
     }
-    if (path === '/setup/pre-signup' && req.method === 'GET') {
-      sendHtml(res, 200, preSignUpPage());
+    if (Object.prototype.hasOwnProperty.call(sitePages, path) && req.method === 'GET') {
+      sendHtml(res, 200, sitePages[path](), SITE_PAGE_CSP);
       return;
     }
     if (path.startsWith(TEST_PREFIX) && settings.testRoutes) {
