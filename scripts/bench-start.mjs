@@ -16,7 +16,8 @@ const runs = Number(process.env.BENCH_RUNS ?? 10);
 const chromiumPath = process.env.CHROMIUM_PATH ?? '/usr/bin/chromium';
 const goal = 1.5;
 
-const APP_FIRST_TEXT = 'Bem-vindo ao Kavra';
+// the welcome screen's sign-in button
+const APP_FIRST_TEXT = 'acessar sua conta';
 const MINIMAL_FIRST_TEXT = 'Primeira tela';
 
 const work = fs.mkdtempSync(path.join(os.tmpdir(), 'vodedava-bench-'));

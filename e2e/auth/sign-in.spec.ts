@@ -1,5 +1,5 @@
 import { expect, tab, test } from '../support/fixtures';
-import { afterNextPaint, openSignIn, signIn, storedItem, WELCOME } from '../support/session';
+import { afterNextPaint, openSignIn, SIGN_IN, signIn, storedItem, WELCOME } from '../support/session';
 
 const TABS = ['início', 'produtos', 'perguntas', 'financeiro'];
 const SESSION_EXPIRED = 'Sua sessão expirou. Por favor, faça o login novamente!';
@@ -44,7 +44,7 @@ test.describe('sign-in against the sandbox', () => {
     const popup = await openSignIn(page);
     await popup.close();
 
-    const button = page.getByRole('button', { name: 'entrar' });
+    const button = page.getByRole('button', { name: SIGN_IN });
     await expect(button).toBeEnabled();
     await expect(page.getByText(WELCOME)).toBeVisible();
     // a failed sign-in shows its snackbar from an effect of the render that enables the button

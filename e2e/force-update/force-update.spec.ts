@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, resetPartitionAfterEach, test } from '../support/fixtures';
-import { WELCOME } from '../support/session';
+import { SIGN_IN, WELCOME } from '../support/session';
 
 const notice = {
   title: 'Nova versão disponível',
@@ -60,7 +60,7 @@ test.describe('the version check in the browser', () => {
       false,
     );
     const blocked = await page
-      .getByRole('button', { name: 'entrar' })
+      .getByRole('button', { name: SIGN_IN })
       .click({ trial: true, timeout: 1000 })
       .then(() => false)
       .catch(() => true);

@@ -13,6 +13,13 @@ export interface Failure {
   times?: number; // every matching answer until the reset when absent
 }
 
+// Fields of the signed-in seller to set (see PUT /__test__/seller in sandbox/README.md).
+export interface SellerFaces {
+  info?: Record<string, unknown>;
+  record?: Record<string, unknown>;
+  bankAccount?: Record<string, unknown> | null;
+}
+
 export interface BrickAnswer {
   status: number;
   body: unknown;
@@ -53,6 +60,15 @@ export class SandboxControl {
   // The version check's answer (a soft or hard notice, a gateway page).
   async setBrickAnswer(answer: BrickAnswer): Promise<void> {
     await this.call('PUT', 'brick', answer);
+  }
+
+  // A face of the seller: its plan, registration status, record or bank account.
+  async setSeller(faces: SellerFaces): Promise<void> {
+    await this.call('PUT', 'seller', faces);
+  }
+
+  async restoreSeller(): Promise<void> {
+    await this.call('DELETE', 'seller');
   }
 
   // Expires the session of one ID token (its refresh token is refused from then on).

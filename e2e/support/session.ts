@@ -3,14 +3,16 @@ import type { Page } from '@playwright/test';
 import type { Account } from './accounts';
 import { expect, tab } from './fixtures';
 
-export const WELCOME = 'Bem-vindo ao Kavra';
+// The welcome screen's sign-in button; the screen is recognised by it.
+export const SIGN_IN = 'acessar sua conta';
+export const WELCOME = SIGN_IN;
 
-// "entrar" opens the identity provider's page in a popup; it closes itself once the app has the code.
+// "acessar sua conta" opens the identity provider's page in a popup; it closes itself once the app has the code.
 export async function openSignIn(page: Page): Promise<Page> {
   await page.goto('/');
   await expect(page.getByText(WELCOME)).toBeVisible();
   const popupOpened = page.waitForEvent('popup');
-  await page.getByRole('button', { name: 'entrar' }).click();
+  await page.getByRole('button', { name: SIGN_IN }).click();
   const popup = await popupOpened;
   await expect(popup.getByRole('heading', { name: 'Entrar no Kavra' })).toBeVisible();
   return popup;
