@@ -128,6 +128,8 @@ export function Carousel({ data, onChangeSnap }: CarouselProps) {
     <ScrollView
       ref={scrollRef}
       testID="onboardCarousel"
+      // reachable from the keyboard in a browser, as every scrolling region must be
+      focusable
       horizontal
       pagingEnabled
       showsHorizontalScrollIndicator={false}
