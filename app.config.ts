@@ -51,6 +51,10 @@ export const appSettingsFromEnv = () => ({
   appsFlyerKey: env('KAVRA_APPS_FLYER_KEY', '0000000000000000000000'),
   appStoreId: env('KAVRA_APP_STORE_ID', '0000000000'),
   mockServerEnabled: env('KAVRA_MOCK_SERVER', 'false') === 'true',
+  // the company named in the flexible withdrawal's legal note
+  companyLegalName: env('KAVRA_COMPANY_LEGAL_NAME', 'Kavra Tecnologia Ltda.'),
+  companyShortName: env('KAVRA_COMPANY_SHORT_NAME', 'Kavra'),
+  companyContactEmail: env('KAVRA_COMPANY_CONTACT_EMAIL', 'atendimento@kavra.com.br'),
   remoteConfigOverrides: remoteConfigOverrides(),
 });
 

@@ -1,6 +1,43 @@
+// Screens and the route group
 export { FinancialScreen } from './screens/FinancialScreen/FinancialScreen';
 export { FlexibleWithdrawScreen } from './screens/FlexibleWithdrawScreen/FlexibleWithdrawScreen';
 export { MonthTransfersScreen } from './screens/MonthTransfersScreen/MonthTransfersScreen';
 export { MonthTransfersSearchScreen } from './screens/MonthTransfersSearchScreen/MonthTransfersSearchScreen';
 export { FinancialStack } from './navigation/FinancialStack';
 export type { FinancialParamList } from './navigation/FinancialParamList';
+
+// Month data, read by the home and the account too
+export { FinancialCacheKeys } from './cacheKeys';
+export {
+  ExpectedWithdrawalModalEvents,
+  FinancialEvents,
+  FlexibleWithdrawalModalEvents,
+  FlexibleWithdrawEvents,
+} from './events';
+export { FinancialStatus, ModalType } from './types';
+export type {
+  CarouselDirection,
+  FinancialMonth,
+  FinancialPayday,
+  FlexibleWithdrawOffer,
+  FlexibleWithdrawRequest,
+  FlexibleWithdrawSimulation,
+  FlexibleWithdrawWindow,
+  MonthItem,
+} from './types';
+export { EMPTY_FINANCIAL_MONTH } from './adapters/financialMonthAdapter';
+export { financialDataSource, financialPath } from './dataSources/financialDataSource';
+export {
+  FlexibleWithdrawDataSource,
+  flexibleWithdrawPath,
+  flexibleWithdrawSimulationPath,
+} from './dataSources/FlexibleWithdrawDataSource';
+export { financialService } from './services/financialService';
+export { flexibleWithdrawService } from './services/flexibleWithdrawService';
+export { useGetTransfers } from './hooks/useGetTransfers';
+export { useFlexibleWithdrawSimulation } from './hooks/useFlexibleWithdrawSimulation';
+export { useSendFlexibleWithdraw } from './hooks/useSendFlexibleWithdraw';
+export { getDates, getFinancialDateArray, mapArrayToFinancialModel } from './utils/monthList';
+export { getNewDate, getNextMonth, getPreviousMonth, selectMonth } from './utils/carousel';
+export { formatDay } from './utils/dates';
+export { getIsShowRedBalanceCard, getStatusColor } from './utils/paydayRules';

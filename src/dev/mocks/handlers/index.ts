@@ -1,3 +1,4 @@
+import { financialControlHandlers, financialHandlers } from '../../../modules/Financial/mocks/handlers';
 import {
   questionsControlHandlers,
   questionsHandlers,
@@ -24,6 +25,7 @@ export const handlers = [
   ...ordersHandlers,
   ...pushHandlers,
   ...subscriptionHandlers,
+  ...financialHandlers,
 ];
 
 // The test-only routes under /__test__/: served only while the sandbox's testRoutes setting is on.
@@ -32,4 +34,5 @@ export const controlHandlers = [
   ...forceUpdateControlHandlers,
   ...questionsControlHandlers,
   ...sellersControlHandlers,
+  ...financialControlHandlers,
 ];

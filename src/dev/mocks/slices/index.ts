@@ -1,3 +1,4 @@
+import { financialSlice } from '../../../modules/Financial/mocks/state';
 import { questionsSlice } from '../../../modules/Notifications/mocks/questionsState';
 import { ordersSlice } from '../../../modules/Orders/mocks/state';
 import { subscriptionSlice } from '../../../modules/Subscription/mocks/state';
@@ -15,4 +16,5 @@ export const allSlices: readonly StateSlice<unknown>[] = [
   questionsSlice,
   ordersSlice,
   subscriptionSlice,
+  financialSlice,
 ];

@@ -1,0 +1,7 @@
+export enum FinancialCacheKeys {
+  FLEXIBLE_WITHDRAW_SIMULATION = 'FinancialCacheKeys - FLEXIBLE_WITHDRAW_SIMULATION',
+  GET_TRANSFERS = 'FinancialCacheKeys - GET_TRANSFERS',
+  GET_ONLENDING = 'FinancialCacheKeys - GET_ONLENDING',
+  GET_TRANSACTIONS = 'FinancialCacheKeys - GET_TRANSACTIONS',
+  GET_SEARCH_TRANSACTIONS = 'FinancialCacheKeys - GET_SEARCH_TRANSACTIONS',
+}
