@@ -41,3 +41,14 @@ export { getDates, getFinancialDateArray, mapArrayToFinancialModel } from './uti
 export { getNewDate, getNextMonth, getPreviousMonth, selectMonth } from './utils/carousel';
 export { formatDay } from './utils/dates';
 export { getIsShowRedBalanceCard, getStatusColor } from './utils/paydayRules';
+
+// Components other screens draw
+export { ShadowCard } from './components/ShadowCard';
+export { OperationDetails, type OperationDetailsProps } from './components/OperationDetails';
+export { ModalMoneyRetain } from './components/FinancialCard/ModalMoneyRetain';
+export { FinancialCarouselList } from './components/FinancialCarousel/FinancialCarouselList';
+export { FinancialCarousel } from './components/FinancialCarousel/FinancialCarousel';
+export { FlexibleWithdrawalCard } from './components/FlexibleWithdrawal/FlexibleWithdrawalCard';
+export { AvailableLimitChips } from './components/FlexibleWithdrawal/AvailableLimitChips';
+export { FlexibleWithdrawalModal } from './components/FlexibleWithdrawal/FlexibleWithdrawalModal';
+export { ExpectedWithdrawalModal } from './components/FlexibleWithdrawal/ExpectedWithdrawalModal';
