@@ -45,6 +45,8 @@ export { getIsShowRedBalanceCard, getStatusColor } from './utils/paydayRules';
 // Components other screens draw
 export { ShadowCard } from './components/ShadowCard';
 export { OperationDetails, type OperationDetailsProps } from './components/OperationDetails';
+export { PaymentContainer } from './components/PaymentContainer';
+export { FinancialCard } from './components/FinancialCard/FinancialCard';
 export { ModalMoneyRetain } from './components/FinancialCard/ModalMoneyRetain';
 export { FinancialCarouselList } from './components/FinancialCarousel/FinancialCarouselList';
 export { FinancialCarousel } from './components/FinancialCarousel/FinancialCarousel';

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef } from 'react';
-import { FlatList, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { FlatList, Platform, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
 import { Images, PressableBox, ImageIcon } from '@ds';
 import { Colors } from '@ds/tokens';
@@ -46,6 +46,9 @@ function Arrow({
   );
 }
 
+// A browser stops a smooth scroll where it is when the tab is hidden under the next screen: jump there.
+const GLIDES = Platform.OS !== 'web';
+
 const keyOf = (item: MonthItem) => `${item.month}-${item.year}`;
 
 const itemLayout = (_: unknown, index: number) => ({
@@ -64,14 +67,25 @@ export function FinancialCarouselList({
   const list = useRef<FlatList<MonthItem>>(null);
   const count = months.length;
 
+  // The first position is taken at once, once the months are laid out; later changes glide there.
+  const positioned = useRef(false);
   useEffect(() => {
-    list.current?.scrollToOffset({ offset: centredOffset(initialScrollIndex, count), animated: true });
+    if (!positioned.current) return;
+    list.current?.scrollToOffset({ offset: centredOffset(initialScrollIndex, count), animated: GLIDES });
   }, [initialScrollIndex, count]);
+  const onContentSizeChange = useCallback(
+    (width: number) => {
+      if (positioned.current || width <= 0) return;
+      positioned.current = true;
+      list.current?.scrollToOffset({ offset: centredOffset(initialScrollIndex, count), animated: false });
+    },
+    [initialScrollIndex, count],
+  );
 
   const onMomentumScrollEnd = useCallback(
     (event: NativeSyntheticEvent<NativeScrollEvent>) => {
       const index = snapIndex(event.nativeEvent.contentOffset.x, count);
-      list.current?.scrollToOffset({ offset: index * CAROUSEL_ITEM_WIDTH, animated: true });
+      list.current?.scrollToOffset({ offset: index * CAROUSEL_ITEM_WIDTH, animated: GLIDES });
     },
     [count],
   );
@@ -91,8 +105,11 @@ export function FinancialCarouselList({
         showsHorizontalScrollIndicator={false}
         keyExtractor={keyOf}
         getItemLayout={itemLayout}
-        initialScrollIndex={Math.max(Math.min(initialScrollIndex - 1, count - 3), 0)}
+        // a few dozen months at most: all of them drawn, so any can be reached at once
+        initialNumToRender={count}
+        contentOffset={{ x: centredOffset(initialScrollIndex, count), y: 0 }}
         onMomentumScrollEnd={onMomentumScrollEnd}
+        onContentSizeChange={onContentSizeChange}
         renderItem={({ item }) => (
           <FinancialCarousel
             isSelected={item.isSelected}
