@@ -11,10 +11,13 @@ import zlib from 'node:zlib';
 
 import { chromium } from '@playwright/test';
 
+import { addModuleSizes, largest, packageOf } from './moduleSizes.mjs';
+
 const repo = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const runs = Number(process.env.BENCH_RUNS ?? 10);
 const chromiumPath = process.env.CHROMIUM_PATH ?? '/usr/bin/chromium';
-const goal = 1.5;
+// cold load, JS at start
+const goals = { coldLoad: 1.2, startJs: 1.3 };
 
 // the welcome screen's sign-in button
 const APP_FIRST_TEXT = 'acessar sua conta';
@@ -22,12 +25,13 @@ const MINIMAL_FIRST_TEXT = 'Primeira tela';
 
 const work = fs.mkdtempSync(path.join(os.tmpdir(), 'vodedava-bench-'));
 
-// --clear: the bundled settings follow this run's environment, never a cached build's.
+// --clear: the bundled settings follow this run's environment, never a cached build's. The source maps
+// name the modules each script holds.
 function expoExport(projectDir, outputDir) {
   const cli = path.join(repo, 'node_modules', 'expo', 'bin', 'cli');
   const result = spawnSync(
     process.execPath,
-    [cli, 'export', '--platform', 'web', '--clear', '--output-dir', outputDir],
+    [cli, 'export', '--platform', 'web', '--clear', '--source-maps', '--output-dir', outputDir],
     { cwd: projectDir, stdio: ['ignore', 'inherit', 'inherit'], env: { ...process.env, EXPO_OFFLINE: '1' } },
   );
   if (result.status !== 0) throw new Error(`expo export failed in ${projectDir}`);
@@ -191,6 +195,28 @@ async function measureLoads(browser, apps) {
 }
 
 const kib = (bytes) => `${(bytes / 1024).toFixed(1)} KiB`;
+
+const startModules = (dist) => {
+  const sizes = new Map();
+  for (const file of startFiles(dist)) addModuleSizes(file, sizes);
+  return sizes;
+};
+
+// What the start loads, by module, and by package where the minimal app's start has none of it: the
+// places to look when the start grows.
+function printStartModules(appDist, minimalDist) {
+  const app = startModules(appDist);
+  const minimal = startModules(minimalDist);
+  console.log('');
+  console.log('ten largest modules at the signed-out start (minified bytes; * the minimal app loads it too)');
+  for (const [name, bytes] of largest(app, 10))
+    console.log(`${String(bytes).padStart(9)}  ${minimal.has(name) ? '*' : ' '} ${name}`);
+  const extra = new Map();
+  for (const [name, bytes] of app)
+    if (!minimal.has(name)) extra.set(packageOf(name), (extra.get(packageOf(name)) ?? 0) + bytes);
+  console.log('ten largest packages and app folders at start beyond the minimal app');
+  for (const [name, bytes] of largest(extra, 10)) console.log(`${String(bytes).padStart(9)}    ${name}`);
+}
 const widths = [26, 14, 20];
 const line = (name, cells) =>
   console.log(`${name.padEnd(24)}${cells.map((cell, index) => cell.padStart(widths[index])).join('')}`);
@@ -238,10 +264,14 @@ async function main() {
     );
     console.log(`runs (ms): minimal ${minimalTimes.map((t) => t.toFixed(0)).join(' ')}`);
     console.log(`           app     ${appTimes.map((t) => t.toFixed(0)).join(' ')}`);
-    const verdict = ratios[0] <= goal ? 'met' : 'not met';
+    const verdict = (ratio, goal) => `${ratio <= goal ? 'met' : 'not met'} (${ratio.toFixed(2)}×)`;
     console.log(
-      `goal: the app's signed-out start within ${goal}× of the minimal app's: ${verdict} (${ratios[0].toFixed(2)}×)`,
+      `goal: cold load within ${goals.coldLoad}× of the minimal app's: ${verdict(ratios[0], goals.coldLoad)}`,
     );
+    console.log(
+      `goal: JS at start within ${goals.startJs}× of the minimal app's: ${verdict(ratios[2], goals.startJs)}`,
+    );
+    printStartModules(appDist, minimalDist);
   } finally {
     await browser.close();
     app.close();
