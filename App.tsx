@@ -1,24 +1,26 @@
-import '@core/utils/date/setupDayjs';
 import { useEffect } from 'react';
 
 import { AppProvider } from '@app/AppProvider';
-import { followAppStateAsQueryFocus } from '@core/query/queryFocus';
 import { withOtaUpdates } from '@core/updates/withOtaUpdates';
 import { initSentry } from '@core/errorReporting/sentry';
 import { checkForceUpdate } from '@core/forceUpdate/checkForceUpdate';
 import { setSystemAlertPalette } from '@core/forceUpdate/systemAlert';
-import { setSessionExpiredNotifier } from '@core/http';
+import { setSessionExpiredNotifier } from '@core/http/sessionExpiredNotifier';
+import { provideLazyServices } from '@app/lazy/provideLazyServices';
 import { GLobalModal } from '@app/modal/GLobalModal';
 import { RootNavigation } from '@app/navigation/RootNavigation';
 import { setRemoteConfigAndFetchValues } from '@core/remoteConfig/remoteConfig';
 import { userTrackingPermissionService } from '@core/tracking/userTrackingPermissionService';
 // Straight from their modules: the barrel would put every design-system control into the start bundle.
+import { FontsGate } from '@ds/fonts/FontsGate';
 import { SnackbarHost } from '@ds/snackbars/SnackbarHost';
 import { showSnackbar } from '@ds/snackbars/snackbarService';
 import { Colors, withOpacity } from '@ds/tokens/colors';
-import { initMockServer } from '@dev';
+import { initMockServer } from '@dev/mockServer';
 import '@dev/debugToolsHookup';
 
+// The browser fetches the session services with the signed-in chunk, on the first sign-in or restore.
+provideLazyServices();
 // The HTTP layer draws nothing itself: an expired session is told with the design system's snackbar.
 setSessionExpiredNotifier((message) => showSnackbar(message));
 // The browser's stand-in for the system alert wears the app's colours.
@@ -35,7 +37,6 @@ function App() {
     initMockServer();
     void setRemoteConfigAndFetchValues();
     void checkForceUpdate();
-    followAppStateAsQueryFocus();
   }, []);
 
   useEffect(() => {
@@ -45,8 +46,10 @@ function App() {
   return (
     <AppProvider>
       <RootNavigation />
-      <GLobalModal />
-      <SnackbarHost />
+      <FontsGate>
+        <GLobalModal />
+        <SnackbarHost />
+      </FontsGate>
     </AppProvider>
   );
 }

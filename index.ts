@@ -6,10 +6,9 @@ import '@core/auth/oauth/completeAuthSession';
 import App from './App';
 import { appSettings } from '@core/config/appSettings';
 import { pickShowcasePage } from '@app/showcase/pickShowcasePage';
-import { FCMService } from '@modules/Notifications';
+import { listenForBackgroundPushes } from '@app/startup/listenForBackgroundPushes';
 
-// Pushes that arrive while no screen runs need their handler before the root is registered.
-FCMService.getInstance().createBackgroundPushNotificationListener();
+listenForBackgroundPushes();
 
 AppRegistry.registerComponent(appSettings.appRegistrationName, () => App);
 // Expo's native host and the web page start the component registered as "main".

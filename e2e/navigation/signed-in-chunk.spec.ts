@@ -1,30 +1,50 @@
-import { expect, tab, test } from '../support/fixtures';
+import type { Page } from '@playwright/test';
 
-test('a failed fetch of the signed-in part shows a retry face, and "tentar novamente" loads it', async ({
-  page,
-  pageGuard,
-}) => {
-  // the browser's line for the aborted script, and React's for the error its boundary caught
-  pageGuard.allowConsoleError(/^Failed to load resource: net::ERR_INTERNET_DISCONNECTED$/);
-  pageGuard.allowConsoleError(/^AsyncRequireError: Loading module .*\/SignedInTree-[^/]*\.js failed/);
-  // The start bundles are named in the page; the signed-in part is the script fetched later.
+import { expect, tab, test } from '../support/fixtures';
+import { WELCOME } from '../support/session';
+
+// Aborts the first `failures` fetches of the scripts the page does not name: the lazy chunk with the
+// signed-in part and the session services.
+async function failLazyChunk(page: Page, failures: number): Promise<{ blocked: () => number }> {
   const html = await (await page.request.get('/')).text();
   const startBundles = [...html.matchAll(/_expo\/static\/js\/web\/[^"]+\.js/g)].map((match) => match[0]);
   let blocked = 0;
   await page.route('**/_expo/static/js/web/*.js', (route) => {
     const isStart = startBundles.some((bundle) => route.request().url().endsWith(bundle));
-    if (isStart || blocked > 0) return route.continue();
+    if (isStart || blocked >= failures) return route.continue();
     blocked += 1;
     return route.abort('internetdisconnected');
   });
+  return { blocked: () => blocked };
+}
 
+test.beforeEach(({ pageGuard }) => {
+  // the browser's line for the aborted script, and the loader's for the failed chunk
+  pageGuard.allowConsoleError(/^Failed to load resource: net::ERR_INTERNET_DISCONNECTED$/);
+  pageGuard.allowConsoleError(/^AsyncRequireError: Loading module .*\/lazyChunk-[^/]*\.js failed/);
+});
+
+test('a signed-in start whose chunk fetch fails once fetches it again and opens on the tab bar', async ({
+  page,
+}) => {
+  const chunk = await failLazyChunk(page, 1);
   await page.goto('/');
 
-  await expect(page.getByText('Não foi possível carregar o app')).toBeVisible();
-  expect(blocked).toBe(1);
-  await page.screenshot({ path: 'e2e/artifacts/signed-in-chunk-failed.png' });
-
-  await page.getByRole('button', { name: 'tentar novamente' }).click();
   await expect(tab(page, 'início')).toBeVisible();
-  await expect(page.getByText('Não foi possível carregar o app')).toHaveCount(0);
+  expect(chunk.blocked()).toBe(1);
+});
+
+test('a chunk that cannot be fetched leaves the welcome screen, not a blank page, and the session for the next visit', async ({
+  page,
+}) => {
+  const chunk = await failLazyChunk(page, Number.POSITIVE_INFINITY);
+  await page.goto('/');
+
+  await expect(page.getByText(WELCOME)).toBeVisible();
+  expect(chunk.blocked()).toBeGreaterThanOrEqual(3);
+  await page.screenshot({ path: 'e2e/artifacts/lazy-chunk-failed.png' });
+
+  await page.unrouteAll();
+  await page.reload();
+  await expect(tab(page, 'início')).toBeVisible();
 });

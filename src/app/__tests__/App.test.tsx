@@ -10,15 +10,12 @@ const mockRecord = (name: string, result?: unknown) =>
   });
 
 jest.mock('@core/errorReporting/sentry', () => ({ initSentry: mockRecord('initSentry') }));
-jest.mock('@dev', () => ({ initMockServer: mockRecord('initMockServer') }));
+jest.mock('@dev/mockServer', () => ({ initMockServer: mockRecord('initMockServer') }));
 jest.mock('@core/remoteConfig/remoteConfig', () => ({
   setRemoteConfigAndFetchValues: mockRecord('setRemoteConfigAndFetchValues', Promise.resolve()),
 }));
 jest.mock('@core/forceUpdate/checkForceUpdate', () => ({
   checkForceUpdate: mockRecord('checkForceUpdate', Promise.resolve()),
-}));
-jest.mock('@core/query/queryFocus', () => ({
-  followAppStateAsQueryFocus: mockRecord('followAppStateAsQueryFocus'),
 }));
 jest.mock('@core/tracking/userTrackingPermissionService', () => ({
   userTrackingPermissionService: mockRecord('userTrackingPermissionService', Promise.resolve()),
@@ -69,11 +66,10 @@ describe('App', () => {
       'initMockServer',
       'setRemoteConfigAndFetchValues',
       'checkForceUpdate',
-      'followAppStateAsQueryFocus',
       'userTrackingPermissionService',
     ]);
     rerender(<App />);
-    expect(mockStarted).toHaveLength(6);
+    expect(mockStarted).toHaveLength(5);
   });
 
   it('draws the navigation root and then the global modal inside the app providers', () => {

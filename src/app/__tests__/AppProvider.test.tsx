@@ -3,8 +3,10 @@ import type { ReactNode } from 'react';
 import { Text } from 'react-native';
 import type { ReactTestRendererJSON } from 'react-test-renderer';
 
+import { followAppStateAsQueryFocus } from '@core/query/queryFocus';
 import { queryClient } from '@core/query/queryClient';
 import { AppProvider } from '../AppProvider';
+import { SignedInTree } from '../navigation/SignedInTree';
 
 // Each provider stands in as a host view named after it, so the rendered tree shows the nesting.
 function mockProvider(name: string) {
@@ -18,10 +20,6 @@ function mockProvider(name: string) {
   };
 }
 
-jest.mock('@tanstack/react-query', () => ({
-  ...jest.requireActual('@tanstack/react-query'),
-  QueryClientProvider: mockProvider('QueryClientProvider'),
-}));
 jest.mock('react-native-safe-area-context', () => ({
   ...jest.requireActual('react-native-safe-area-context'),
   SafeAreaProvider: mockProvider('SafeAreaProvider'),
@@ -36,11 +34,25 @@ jest.mock('@core/connection/ConnectionProvider', () => ({
 jest.mock('@core/dynamicLinks/DynamicLinkProvider', () => ({
   DynamicLinkProvider: mockProvider('DynamicLinkProvider'),
 }));
-jest.mock('@modules/Product/flow/RegisterFlowContextProvider', () => ({
+// the signed-in tree's
+jest.mock('@tanstack/react-query', () => ({
+  ...jest.requireActual('@tanstack/react-query'),
+  QueryClientProvider: mockProvider('QueryClientProvider'),
+}));
+jest.mock('@modules/Product', () => ({
   RegisterFlowContextProvider: mockProvider('RegisterFlowContextProvider'),
 }));
 jest.mock('react-native-popup-menu', () => ({ MenuProvider: mockProvider('MenuProvider') }));
-jest.mock('@ds/fonts/FontsGate', () => ({ FontsGate: mockProvider('FontsGate') }));
+jest.mock('@core/seller', () => ({ SellerProvider: mockProvider('SellerProvider') }));
+jest.mock('@modules/Home', () => ({ PromotionalBannerProvider: mockProvider('PromotionalBannerProvider') }));
+jest.mock('@modules/Orders', () => ({ OrdersProvider: mockProvider('OrdersProvider') }));
+jest.mock('@core/query/queryFocus', () => ({ followAppStateAsQueryFocus: jest.fn() }));
+jest.mock('../navigation/MainStack', () => ({
+  MainStack: () => {
+    const { Text: Label } = jest.requireActual('react-native');
+    return <Label>MainStack</Label>;
+  },
+}));
 
 // The names of the nested hosts from the root down to the first that holds more than one child.
 function nesting(node: ReactTestRendererJSON): string[] {
@@ -62,16 +74,29 @@ test('nests the app-wide providers outermost first, every screen inside all of t
   );
 
   expect(nesting(screen.toJSON() as ReactTestRendererJSON)).toEqual([
-    'QueryClientProvider',
     'SafeAreaProvider',
     'AuthProvider',
     'GlobalModalProvider',
     'ConnectionProvider',
     'DynamicLinkProvider',
+  ]);
+  expect(screen.getByTestId('DynamicLinkProvider')).toContainElement(screen.getByText('tela'));
+});
+
+test('the signed-in tree provides the query cache, the register flow and the menus around the seller state', () => {
+  const { rerender } = render(<SignedInTree />);
+
+  expect(nesting(screen.toJSON() as ReactTestRendererJSON)).toEqual([
+    'QueryClientProvider',
     'RegisterFlowContextProvider',
     'MenuProvider',
-    'FontsGate',
+    'SellerProvider',
+    'PromotionalBannerProvider',
+    'OrdersProvider',
   ]);
   expect(screen.getByTestId('QueryClientProvider').props.client).toBe(queryClient);
-  expect(screen.getByTestId('FontsGate')).toContainElement(screen.getByText('tela'));
+  expect(screen.getByTestId('OrdersProvider')).toContainElement(screen.getByText('MainStack'));
+  // the app coming back to the front refreshes queries from the first signed-in draw on
+  rerender(<SignedInTree />);
+  expect(followAppStateAsQueryFocus).toHaveBeenCalledTimes(1);
 });

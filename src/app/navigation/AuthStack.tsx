@@ -1,5 +1,5 @@
-import { PrivacyPolicyScreen, TermsScreen, WebViewScreen, WelcomeScreen } from '@modules/Account';
 import { createRouteStack } from './createRouteStack';
+import { PrivacyPolicyScreen, TermsScreen, WebViewScreen, WelcomeScreen } from './authScreens';
 import { ScreenNames } from '@core/navigation/ScreenNames';
 
 export const AuthStack = createRouteStack([

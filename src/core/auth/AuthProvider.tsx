@@ -9,13 +9,9 @@ import {
   type ReactNode,
 } from 'react';
 
-import { queryClient } from '../query/queryClient';
 import { sentryCaptureException, sentryCaptureMessage } from '../errorReporting/sentry';
-import { isAppError } from '../http';
-import { deletePushDeviceToken } from '../push';
-import { sellerService } from '../seller/sellerService';
+import { isAppError } from '../http/AppError';
 import { AccountStatusTypes, type SellerInfo } from '../seller/types';
-import { logout } from '../session/logout';
 import { currentSessionGeneration, isCurrentSession } from '../session/sessionGeneration';
 import { subscribeTokenExpiredEvent } from '../session/tokenExpiredEvent';
 import {
@@ -27,8 +23,18 @@ import {
   updateSellerDataCache,
 } from '../storage';
 import { describeFailure } from '../utils/describeFailure';
-import { authenticateUser, getSellerById, setLoggedInUserWithServices } from './authService';
-import { isOAuthCancellation } from './oauth';
+// Through their lazy stand-ins: the browser's signed-out start loads no HTTP layer, identity provider or
+// query cache.
+import {
+  authenticateUser,
+  clearQueryCache,
+  deletePushDeviceToken,
+  getSellerById,
+  getSellerStatus,
+  logout,
+  setLoggedInUserWithServices,
+} from './lazySessionServices';
+import { isOAuthCancellation } from './oauth/OAuthFlowError';
 import type { AuthState, AuthUser, SellerRecord } from './types';
 
 export interface AuthContextValue {
@@ -87,7 +93,7 @@ export function AuthProvider({ children }: { children: ReactNode }) {
         );
       }
     }
-    queryClient.clear();
+    await clearQueryCache();
     setAuth({});
   }, []);
 
@@ -105,7 +111,7 @@ export function AuthProvider({ children }: { children: ReactNode }) {
         const seller = await authenticateUser();
         await setLoggedInUserWithServices(seller);
         await updateSellerDataCache(seller);
-        const status = await sellerService.getStatus();
+        const status = await getSellerStatus();
         if (await getIsUserFirstTime(seller.email)) {
           await setIsUserFirstTime({ email: seller.email, isUserFirstTime: false });
         }
@@ -137,7 +143,7 @@ export function AuthProvider({ children }: { children: ReactNode }) {
         setAuth({});
         return;
       }
-      const status = await sellerService.getStatus();
+      const status = await getSellerStatus();
       const seller = await getSellerById(userId);
       await setLoggedInUserWithServices(seller);
       await updateSellerDataCache(seller);

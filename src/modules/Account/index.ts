@@ -5,7 +5,7 @@ export {
   PrivacyPolicyScreen,
   TermsScreen,
   WebViewScreen,
-} from './screens/deferredScreens';
+} from './screens/laterScreens';
 export { CompanyInformationScreen } from './screens/CompanyInformationScreen/CompanyInformationScreen';
 export { CompanyAddressScreen } from './screens/CompanyAddressScreen/CompanyAddressScreen';
 export { CompanyBankAccountScreen } from './screens/CompanyBankAccountScreen/CompanyBankAccountScreen';

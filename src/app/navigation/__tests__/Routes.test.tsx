@@ -5,6 +5,7 @@ import appsFlyer from 'react-native-appsflyer';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import { useAuth, type AuthContextValue } from '@core/auth/AuthProvider';
 import { useAppsFlyer } from '@core/tracking/useAppsFlyer';
+import { useDesignSystemFonts } from '@ds/fonts/FontsGate';
 import { Routes } from '../Routes';
 
 jest.mock('expo-splash-screen', () => ({
@@ -13,6 +14,7 @@ jest.mock('expo-splash-screen', () => ({
 }));
 jest.mock('@core/auth/AuthProvider', () => ({ useAuth: jest.fn() }));
 jest.mock('@core/tracking/useAppsFlyer', () => ({ useAppsFlyer: jest.fn() }));
+jest.mock('@ds/fonts/FontsGate', () => ({ useDesignSystemFonts: jest.fn(() => true) }));
 jest.mock('@core/seller', () => ({
   SellerProvider: ({ children }: { children: React.ReactNode }) => children,
 }));
@@ -61,6 +63,7 @@ const seller = { isAccountBlocked: false, status: 'ready', email: 'vendedor@loja
 
 beforeEach(() => {
   jest.clearAllMocks();
+  jest.mocked(useDesignSystemFonts).mockReturnValue(true);
   jest.mocked(useAppsFlyer).mockReturnValue({ initAppsFlyer });
 });
 
@@ -75,6 +78,22 @@ describe('Routes', () => {
     await act(async () => settleRestore());
     expect(SplashScreen.hideAsync).toHaveBeenCalledTimes(1);
     expect(screen.getByText('acessar sua conta')).toBeTruthy();
+  });
+
+  it('restores the session while the fonts load, and draws the first screen once both are there', async () => {
+    authWith(undefined);
+    jest.mocked(useDesignSystemFonts).mockReturnValue(false);
+    const { rerender } = renderWithProviders(<Routes />, { navigation: true });
+    expect(checkLoggedInUser).toHaveBeenCalledTimes(1);
+
+    await act(async () => settleRestore());
+    expect(screen.queryByText('acessar sua conta')).toBeNull();
+    expect(SplashScreen.hideAsync).not.toHaveBeenCalled();
+
+    jest.mocked(useDesignSystemFonts).mockReturnValue(true);
+    rerender(<Routes />);
+    expect(screen.getByText('acessar sua conta')).toBeTruthy();
+    expect(SplashScreen.hideAsync).toHaveBeenCalledTimes(1);
   });
 
   it('ends the wait even when the restore fails', async () => {
