@@ -8,7 +8,8 @@ const notAtStart: [string, RegExp][] = [
   ['the identity provider and crypto', /^package:(expo-auth-session|expo-crypto|crypto-js)$/],
   ['the query cache', /^package:@tanstack\//],
   ['the help centre', /^src\/core\/helpCenter\//],
-  ['the analytics twins', /^src\/core\/tracking\/(mixpanel|firebaseAnalytics|intercom|coreTracking)/],
+  // the welcome screen tracks its own events through the two analytics twins it names; the rest waits
+  ['the tracking barrel and the support-chat twin', /^src\/core\/tracking\/(index|intercom)/],
   [
     'the vendor SDKs',
     /^package:(@sentry|@react-native-firebase|mixpanel-react-native|@intercom|expo-updates)/,
