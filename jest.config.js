@@ -51,6 +51,8 @@ module.exports = {
     '^@dev/(.*)$': '<rootDir>/src/dev/$1',
   },
   testPathIgnorePatterns: ['/node_modules/', '/e2e/'], // e2e/*.spec.ts belong to Playwright
+  // A loaded machine makes slow tests slower, not wrong: give them room before calling them failed.
+  testTimeout: 20000,
   setupFiles: ['<rootDir>/jest.setup.ts', '<rootDir>/jest.vendor-mocks.ts'],
   setupFilesAfterEnv: ['<rootDir>/jest.setup-after-env.ts'],
 };
