@@ -4,9 +4,15 @@ const nonDigits = /\D/g;
 
 // The core masks read a text without digits as "NaN"; the steps show such a field as empty (not filled).
 // Anything but digits (a pasted "." or "-", letters from a browser keyboard) is dropped before the mask.
-export function maskMeasurementText(text: string): string {
-  const digits = text.replace(nonDigits, '');
-  return digits ? maskMeasurement(digits) : '';
+// With `maxLength`, a pasted run of digits stops where the masked text would pass the field's limit.
+export function maskMeasurementText(text: string, maxLength?: number): string {
+  let digits = text.replace(nonDigits, '');
+  let masked = digits ? maskMeasurement(digits) : '';
+  while (maxLength !== undefined && masked.length > maxLength && digits) {
+    digits = digits.slice(0, -1);
+    masked = digits ? maskMeasurement(digits) : '';
+  }
+  return masked;
 }
 
 export function maskPriceText(text: string): string {

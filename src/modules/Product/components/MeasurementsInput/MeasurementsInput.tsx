@@ -59,7 +59,7 @@ export function MeasurementsInput({
   };
 
   const change = (field: MeasureField, typed: string) => {
-    const next = { ...measurements, [field]: maskMeasurementText(typed) };
+    const next = { ...measurements, [field]: maskMeasurementText(typed, fieldTexts[field].maxLength) };
     onChangeMeasurements({ ...next, isValid: isMeasurementsValid(next, measurementsValidation) });
   };
 
