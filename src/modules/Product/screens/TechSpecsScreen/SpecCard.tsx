@@ -19,7 +19,7 @@ export function SpecCard({ title, description, onPressRemove }: SpecCardProps) {
       testID="SpecCard"
       flexDirection="row"
       alignItems="center"
-      backgroundColor={Colors.shadeLight}
+      backgroundColor={Colors.grayLight}
       borderRadius="8px"
       padding="16px"
     >
