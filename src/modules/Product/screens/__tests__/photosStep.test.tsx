@@ -9,6 +9,7 @@ import { storageUrl } from '@dev/mocks/handlers/files';
 import { failNext, receivedRequests, server } from '../../../../test/server';
 import { signInTestSeller } from '../../../../test/renderWithProviders';
 import { pickPhoto, type PickedPhoto } from '../../services/photoLibrary';
+import { photoUploadService } from '../../services/photoUploadService';
 import { defaultPhotosValidation, type ProductPhoto } from '../PhotosScreen/photosStep';
 import {
   bottomButton,
@@ -224,5 +225,19 @@ describe('PhotosScreen and its upload grid', () => {
       await act(async () => fireEvent.press(screen.getAllByRole('button', { name: 'remover foto' })[0]));
     }
     expect(bottomButton('salvar edição')).toBeNull();
+  });
+});
+
+describe('the fake storage', () => {
+  it.each([
+    ['foto.jpeg', 'image/jpeg'],
+    ['foto.jpg', 'image/jpeg'],
+    ['foto.webp', 'image/webp'],
+    ['foto.png', 'image/png'],
+  ])('serves %s back as %s', async (fileName, type) => {
+    const remoteUri = await photoUploadService.uploadPhoto({ fileName, localUri });
+    const stored = await fetch(remoteUri);
+    expect(stored.status).toBe(200);
+    expect(stored.headers.get('content-type')).toBe(type);
   });
 });
