@@ -43,10 +43,10 @@ export const appSettingsFromEnv = () => ({
     'KAVRA_CANCEL_SUBSCRIPTION_ARTICLE_URL',
     `${sandboxOrigin}/help/articles/cancelar-assinatura`,
   ),
-  // the help-centre article behind the information step's "saiba mais"
+  // the help-centre article behind the product registration's "saiba mais"
   freightHelpArticleUrl: env(
     'KAVRA_FREIGHT_HELP_ARTICLE_URL',
-    `${sandboxOrigin}/bff/help-center/articles/comissao-e-frete`,
+    `${sandboxOrigin}/help/articles/comissao-e-frete`,
   ),
   elasticSearchUrl: env('KAVRA_ELASTIC_SEARCH_URL', `${sandboxOrigin}/search`),
   identityIssuer: env('KAVRA_IDENTITY_ISSUER', `${sandboxOrigin}/openid`),

@@ -6,7 +6,6 @@ import {
 import { ordersHandlers } from '../../../modules/Orders/mocks/handlers';
 import { pushHandlers } from '../../../modules/Notifications/mocks/pushHandlers';
 import { subscriptionHandlers } from '../../../modules/Subscription/mocks/handlers';
-import { productHandlers } from '../../../modules/Product/mocks/handlers';
 import { coreControlHandlers, failureHandler } from '../control';
 import { filesHandlers } from './files';
 import { forceUpdateControlHandlers, forceUpdateHandlers } from './forceUpdate';
@@ -27,7 +26,6 @@ export const handlers = [
   ...pushHandlers,
   ...subscriptionHandlers,
   ...financialHandlers,
-  ...productHandlers,
 ];
 
 // The test-only routes under /__test__/: served only while the sandbox's testRoutes setting is on.

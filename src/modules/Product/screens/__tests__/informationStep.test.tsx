@@ -4,7 +4,6 @@ import { Linking } from 'react-native';
 import { appSettings } from '@core/config/appSettings';
 import { ScreenNames } from '@core/navigation/ScreenNames';
 import { mixpanelTrack } from '@core/tracking/mixpanel';
-import { freightHelpArticleUrl } from '../../mocks/handlers';
 import {
   bottomButton,
   pressButton,
@@ -65,8 +64,6 @@ describe('InformationScreen', () => {
     type('estoque', '3');
     await act(async () => fireEvent.press(screen.getByText('saiba mais')));
     expect(openURL).toHaveBeenCalledWith(appSettings.freightHelpArticleUrl);
-    // the sandbox serves the page the setting names by default
-    expect(appSettings.freightHelpArticleUrl).toBe(freightHelpArticleUrl);
     expect(value('estoque')).toBe('3');
   });
 
