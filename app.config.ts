@@ -43,6 +43,11 @@ export const appSettingsFromEnv = () => ({
     'KAVRA_CANCEL_SUBSCRIPTION_ARTICLE_URL',
     `${sandboxOrigin}/help/articles/cancelar-assinatura`,
   ),
+  // the help-centre article behind the product registration's "saiba mais"
+  freightHelpArticleUrl: env(
+    'KAVRA_FREIGHT_HELP_ARTICLE_URL',
+    `${sandboxOrigin}/help/articles/comissao-e-frete`,
+  ),
   elasticSearchUrl: env('KAVRA_ELASTIC_SEARCH_URL', `${sandboxOrigin}/search`),
   identityIssuer: env('KAVRA_IDENTITY_ISSUER', `${sandboxOrigin}/openid`),
   dynamicLinkHost: env('KAVRA_DYNAMIC_LINK_HOST', 'https://vodedava.page.link'),

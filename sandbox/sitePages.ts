@@ -63,4 +63,9 @@ ${link('/onboarding/first-steps', 'concluir o cadastro')}`,
       'Como cancelar a sua conta',
       '<h1>Como cancelar a sua conta</h1><p>Sua conta fica ativa até o fim do período atual.</p>',
     ),
+  '/help/articles/comissao-e-frete': () =>
+    sitePage(
+      'Comissão e frete',
+      '<h1>Comissão e frete</h1><p>Produtos com preço acima de R$ 79,00 têm o frete por conta do vendedor; abaixo disso é cobrado um valor fixo de R$ 5,00.</p>',
+    ),
 };

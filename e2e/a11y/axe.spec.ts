@@ -59,6 +59,24 @@ const signedOutScreens: { name: string; open: (page: Page) => Promise<void> }[] 
       await expect(page.getByText('habilitar câmera')).toBeVisible();
     },
   },
+  // each registration step, started alone on the same page
+  ...[
+    ['title step', 'título', 'título do produto'],
+    ['description step', 'descrição', 'descrição do produto'],
+    ['brand step', 'marca', 'marca do produto'],
+    ['photos step', 'fotos', 'foto do produto'],
+    ['technical sheet step', 'ficha técnica', 'ficha técnica do produto'],
+    ['measurements step', 'medidas do produto', 'medidas produto'],
+    ['package measurements step', 'medidas do pacote', 'medidas pacote'],
+    ['information step', 'informações', 'informações do produto'],
+  ].map(([name, button, shown]) => ({
+    name,
+    open: async (page: Page) => {
+      await page.goto('/__dev__/register-flow');
+      await page.getByRole('button', { name: button, exact: true }).click();
+      await expect(page.getByText(shown, { exact: true })).toBeVisible();
+    },
+  })),
   {
     name: 'welcome screen',
     open: async (page) => {

@@ -34,16 +34,35 @@ export { SalesProbabilityResultsScreen } from './screens/SalesProbabilityResults
 export { SalesProbabilityScreen } from './screens/SalesProbabilityScreen/SalesProbabilityScreen';
 export { TopSellingCatalogProductScreen } from './screens/TopSellingCatalogProductScreen/TopSellingCatalogProductScreen';
 export { BarcodeScreen } from './screens/BarcodeScreen/BarcodeScreen';
-export { RegisterProductTitleScreen } from './screens/RegisterProductTitleScreen/RegisterProductTitleScreen';
-export { RegisterProductDescriptionScreen } from './screens/RegisterProductDescriptionScreen/RegisterProductDescriptionScreen';
-export { RegisterProductBrandScreen } from './screens/RegisterProductBrandScreen/RegisterProductBrandScreen';
-export { RegisterProductPhotosScreen } from './screens/RegisterProductPhotosScreen/RegisterProductPhotosScreen';
-export { RegisterProductTechSpecsScreen } from './screens/RegisterProductTechSpecsScreen/RegisterProductTechSpecsScreen';
-export { RegisterProductMeasurementsScreen } from './screens/RegisterProductMeasurementsScreen/RegisterProductMeasurementsScreen';
-export { RegisterProductPackageMeasurementsScreen } from './screens/RegisterProductPackageMeasurementsScreen/RegisterProductPackageMeasurementsScreen';
-export { RegisterProductInformationScreen } from './screens/RegisterProductInformationScreen/RegisterProductInformationScreen';
 export { RegisterProductReviewScreen } from './screens/RegisterProductReviewScreen/RegisterProductReviewScreen';
-export { RegisterProductAttributeScreen } from './screens/RegisterProductAttributeScreen/RegisterProductAttributeScreen';
 export { RegisterProductSuccessScreen } from './screens/RegisterProductSuccessScreen/RegisterProductSuccessScreen';
+export { TitleScreen } from './screens/TitleScreen/TitleScreen';
+export { DescriptionScreen } from './screens/DescriptionScreen/DescriptionScreen';
+export { BrandScreen } from './screens/BrandScreen/BrandScreen';
+export { TechSpecsScreen } from './screens/TechSpecsScreen/TechSpecsScreen';
+export { AttributeScreen } from './screens/AttributeScreen/AttributeScreen';
+export { InformationScreen } from './screens/InformationScreen/InformationScreen';
+export { MeasurementsScreen } from './screens/MeasurementsScreen/MeasurementsScreen';
+export { PackageMeasurementsScreen } from './screens/PackageMeasurementsScreen/PackageMeasurementsScreen';
+export { PhotosScreen } from './screens/PhotosScreen/PhotosScreen';
+export { MeasurementsInput } from './components/MeasurementsInput/MeasurementsInput';
+// Each step's id, initial value, default rules and texts, by step.
+export * as gtinStep from './screens/BarcodeScreen/gtinStep';
+export * as titleStep from './screens/TitleScreen/titleStep';
+export * as descriptionStep from './screens/DescriptionScreen/descriptionStep';
+export * as brandStep from './screens/BrandScreen/brandStep';
+export * as photosStep from './screens/PhotosScreen/photosStep';
+export * as techSpecsStep from './screens/TechSpecsScreen/techSpecsStep';
+export * as measurementsStep from './screens/MeasurementsScreen/measurementsStep';
+export * as packageMeasurementsStep from './screens/PackageMeasurementsScreen/packageMeasurementsStep';
+export * as informationStep from './screens/InformationScreen/informationStep';
+export type { ProductPhoto, PhotosValidation } from './screens/PhotosScreen/photosStep';
+export type { ProductAttribute, AttributesValidation } from './screens/TechSpecsScreen/techSpecsStep';
+export type { MeasurementsData, MeasurementsValidation } from './screens/MeasurementsScreen/measurementsStep';
+export type {
+  PackageMeasurementsData,
+  ProductPackage,
+} from './screens/PackageMeasurementsScreen/packageMeasurementsStep';
+export type { ProductInformation } from './screens/InformationScreen/informationStep';
 export { RegisterProductStack } from './navigation/RegisterProductStack';
 export type { ProductParamList } from './navigation/ProductParamList';

@@ -19,16 +19,7 @@ export const ProductScreenTitles = {
   SalesProbabilityScreen: 'análise de probabilidade de venda',
   TopSellingCatalogProductScreen: 'mais vendidos',
   RegisterProductBarcodeScreen: 'código de barras',
-  RegisterProductTitleScreen: 'título do produto',
-  RegisterProductDescriptionScreen: 'descrição do produto',
-  RegisterProductBrandScreen: 'marca',
-  RegisterProductPhotosScreen: 'fotos do produto',
-  RegisterProductTechSpecsScreen: 'ficha técnica',
-  RegisterProductMeasurementsScreen: 'medidas do produto',
-  RegisterProductPackageMeasurementsScreen: 'medidas da embalagem',
-  RegisterProductInformationScreen: 'informações do produto',
   RegisterProductReviewScreen: 'revisão do cadastro',
-  RegisterProductAttributeScreen: 'atributo',
   RegisterProductSuccessScreen: 'produto enviado',
 } as const;
 

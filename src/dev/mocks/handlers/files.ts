@@ -21,7 +21,13 @@ function keyOf(request: Request): string {
 // a fake storage needs no unguessable signature
 const newSignature = () => Math.random().toString(16).slice(2).padEnd(12, '0');
 
-const CONTENT_TYPES: Record<string, string> = { pdf: 'application/pdf', png: 'image/png', jpg: 'image/jpeg' };
+const CONTENT_TYPES: Record<string, string> = {
+  pdf: 'application/pdf',
+  png: 'image/png',
+  jpg: 'image/jpeg',
+  jpeg: 'image/jpeg',
+  webp: 'image/webp',
+};
 const contentTypeOf = (key: string) =>
   CONTENT_TYPES[key.split('.').pop()?.toLowerCase() ?? ''] ?? 'application/octet-stream';
 

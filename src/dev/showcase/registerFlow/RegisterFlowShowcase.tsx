@@ -1,6 +1,7 @@
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
+import { ScrollView } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { GlobalModalProvider } from '@core/modal/GlobalModalProvider';
@@ -9,69 +10,77 @@ import { ScreenNames } from '@core/navigation/ScreenNames';
 import { KvButton } from '@ds/buttons/KvButton';
 import { FontsGate } from '@ds/fonts/FontsGate';
 import { Box } from '@ds/primitives/Box';
+import { SnackbarHost } from '@ds/snackbars/SnackbarHost';
 import { Heading } from '@ds/typography/Heading';
 import { Paragraph } from '@ds/typography/Paragraph';
 import {
-  BarcodeScreen,
   ProductScanScreen,
   RegisterFlowContextProvider,
+  RegisterProductStack,
   useRegisterFlow,
-  type RegisterFlow,
 } from '@modules/Product';
 import { registerFlowTexts as t } from './registerFlowTexts';
+import { allStepIds, lastSaved, showcaseFlow, showcaseSteps } from './showcaseFlows';
 
 const Stack = createNativeStackNavigator();
 const navigationRef = createNavigationContainerRef<ReactNavigation.RootParamList>();
 
-// what the last finished flow saved, for the page after it
-let savedCode = '';
+// the steps of the last flow started, for "cadastrar outro"
+let lastStepIds: readonly string[] = ['gtin'];
 
-// One session holding the barcode step alone; its finish shows the saved code.
-function oneStepFlow(): RegisterFlow {
-  return {
-    sessions: [
-      {
-        id: 'showcaseSession',
-        steps: {
-          gtin: { id: 'gtin', screenName: ScreenNames.RegisterProductBarcodeScreen, data: '' },
-        },
-        validations: { gtin: { maxLength: 14 } },
-        onFinish: async (result) => {
-          savedCode = String(result.gtin ?? '');
-        },
-      },
-    ],
-    onFinish: () => navigationService.resetFromHomeTo(ScreenNames.RegisterProductSuccessScreen),
+function useStart() {
+  const { startFlow } = useRegisterFlow();
+  return (stepIds: readonly string[]) => {
+    lastStepIds = stepIds;
+    startFlow(showcaseFlow(stepIds));
   };
 }
 
 function StartPage() {
-  const { startFlow } = useRegisterFlow();
+  const start = useStart();
   return (
-    <Box flex={1} padding="24px" justifyContent="center" backgroundColor="white">
+    <ScrollView style={{ backgroundColor: 'white' }} contentContainerStyle={{ padding: 24 }}>
       <Heading size="small">{t.startTitle}</Heading>
       <Paragraph marginTop="8px" marginBottom="24px">
         {t.startHint}
       </Paragraph>
-      <KvButton text={t.start} onPress={() => startFlow(oneStepFlow())} />
-    </Box>
+      <KvButton text={t.start} onPress={() => start(['gtin'])} />
+      <KvButton marginTop="12px" text={t.allSteps} variant="outline" onPress={() => start(allStepIds)} />
+      <Paragraph marginTop="24px" marginBottom="4px">
+        {t.oneStep}
+      </Paragraph>
+      {showcaseSteps.slice(1).map(({ step, label }) => (
+        <KvButton
+          key={step.id}
+          marginTop="8px"
+          text={label}
+          variant="outline"
+          onPress={() => start([step.id])}
+        />
+      ))}
+    </ScrollView>
   );
 }
 
 function SavedPage() {
-  const { startFlow } = useRegisterFlow();
+  const start = useStart();
+  const { result } = lastSaved;
   return (
     <Box flex={1} padding="24px" justifyContent="center" backgroundColor="white">
       <Heading size="small">{t.savedTitle}</Heading>
-      <Paragraph testID="showcase-saved-code" marginTop="8px" marginBottom="24px">
-        {savedCode}
+      <Paragraph testID="showcase-saved-code" marginTop="8px">
+        {typeof result.gtin === 'string' ? result.gtin : ''}
       </Paragraph>
-      <KvButton text={t.again} onPress={() => startFlow(oneStepFlow())} />
+      <Paragraph testID="showcase-saved-result" marginTop="8px" marginBottom="24px">
+        {JSON.stringify(result)}
+      </Paragraph>
+      <KvButton text={t.again} onPress={() => start(lastStepIds)} />
     </Box>
   );
 }
 
-// The registration engine with the barcode step and the scan screen, in a stack of their own.
+// The registration engine with every step screen, the attribute form and the scan screen, in a stack
+// of their own; the saved result shows where the success screen would be.
 export function RegisterFlowShowcase() {
   return (
     <SafeAreaProvider>
@@ -84,7 +93,11 @@ export function RegisterFlowShowcase() {
             >
               <Stack.Navigator screenOptions={{ headerShown: false }}>
                 <Stack.Screen name={ScreenNames.Tabs} component={StartPage} />
-                <Stack.Screen name={ScreenNames.RegisterProductBarcodeScreen} component={BarcodeScreen} />
+                {RegisterProductStack()
+                  .filter(({ name }) => name !== ScreenNames.RegisterProductSuccessScreen)
+                  .map(({ name, component }) => (
+                    <Stack.Screen key={name} name={name} component={component as ComponentType} />
+                  ))}
                 <Stack.Screen
                   name={ScreenNames.ProductScanScreen}
                   component={ProductScanScreen as ComponentType}
@@ -92,6 +105,7 @@ export function RegisterFlowShowcase() {
                 <Stack.Screen name={ScreenNames.RegisterProductSuccessScreen} component={SavedPage} />
               </Stack.Navigator>
             </NavigationContainer>
+            <SnackbarHost />
           </RegisterFlowContextProvider>
         </GlobalModalProvider>
       </FontsGate>

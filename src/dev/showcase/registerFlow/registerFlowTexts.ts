@@ -1,7 +1,10 @@
 export const registerFlowTexts = {
-  startTitle: 'Cadastro de um passo',
-  startHint: 'Um fluxo com só a etapa do código de barras, para ver a etapa e o leitor no navegador.',
+  startTitle: 'Cadastro em etapas',
+  startHint:
+    'Um fluxo com só a etapa do código de barras, uma das outras etapas sozinha, ou todas em sequência, para ver as etapas no navegador.',
   start: 'começar cadastro',
-  savedTitle: 'Código salvo',
+  oneStep: 'só a etapa:',
+  allSteps: 'todas as etapas',
+  savedTitle: 'Cadastro salvo',
   again: 'cadastrar outro',
 } as const;

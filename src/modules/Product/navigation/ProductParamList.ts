@@ -1,6 +1,8 @@
 import type { ScreenNames } from '@core/navigation/ScreenNames';
 
+import type { AttributeScreenParams } from '../screens/AttributeScreen/attributeForm';
 import type { ProductScanScreenParams } from '../screens/ProductScanScreen/productScanTypes';
+import type { ProductAttribute } from '../screens/TechSpecsScreen/techSpecsStep';
 
 // Records whose models come with the catalogue and registration screens.
 type CatalogProduct = object;
@@ -40,12 +42,13 @@ export type ProductParamList = {
   [ScreenNames.RegisterProductDescriptionScreen]: StepParams;
   [ScreenNames.RegisterProductBrandScreen]: StepParams;
   [ScreenNames.RegisterProductPhotosScreen]: StepParams;
-  [ScreenNames.RegisterProductTechSpecsScreen]: { isEditing?: boolean; attribute?: object } | undefined;
+  // `attribute`: the pair the attribute form returns with, merged into the screen's own params
+  [ScreenNames.RegisterProductTechSpecsScreen]:
+    { isEditing?: boolean; attribute?: ProductAttribute } | undefined;
   [ScreenNames.RegisterProductMeasurementsScreen]: StepParams;
   [ScreenNames.RegisterProductPackageMeasurementsScreen]: StepParams;
   [ScreenNames.RegisterProductInformationScreen]: StepParams;
   [ScreenNames.RegisterProductReviewScreen]: StepParams;
-  [ScreenNames.RegisterProductAttributeScreen]:
-    { isEditing?: boolean; validationRules?: object; previousScreenName?: ScreenNames } | undefined;
+  [ScreenNames.RegisterProductAttributeScreen]: AttributeScreenParams | undefined;
   [ScreenNames.RegisterProductSuccessScreen]: { campaign?: object } | undefined;
 };
