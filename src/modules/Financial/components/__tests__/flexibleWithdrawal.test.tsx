@@ -155,9 +155,7 @@ describe('the expected-withdrawal sheet', () => {
       />,
     );
 
-    await waitFor(() => expect(screen.queryByTestId('ExpectedWithdrawalSkeleton')).toBeNull(), {
-      timeout: 4000,
-    });
+    await waitFor(() => expect(screen.queryByTestId('ExpectedWithdrawalSkeleton')).toBeNull());
     expect(screen.getByText('saque flexível')).toBeTruthy();
     expect(screen.queryByTestId('OperationDetails')).toBeNull();
   });
