@@ -1,4 +1,6 @@
 import type { ReactNode } from 'react';
+import { StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AuthProvider } from '@core/auth/AuthProvider';
@@ -9,16 +11,21 @@ import { GlobalModalProvider } from '@core/modal/GlobalModalProvider';
 // The order matters: the global modal sits inside the session; every screen lies inside all of them.
 // The screens wait for the fonts themselves (Routes), so that the session restore need not. What only signed-in screens use (the query cache, the register flow,
 // pop-up menus) is provided by the signed-in tree, so that the signed-out start goes without it.
+// Gestures (swipeable rows) need their root view around everything.
 export function AppProvider({ children }: { children: ReactNode }) {
   return (
-    <SafeAreaProvider>
-      <AuthProvider>
-        <GlobalModalProvider>
-          <ConnectionProvider>
-            <DynamicLinkProvider>{children}</DynamicLinkProvider>
-          </ConnectionProvider>
-        </GlobalModalProvider>
-      </AuthProvider>
-    </SafeAreaProvider>
+    <GestureHandlerRootView style={styles.root}>
+      <SafeAreaProvider>
+        <AuthProvider>
+          <GlobalModalProvider>
+            <ConnectionProvider>
+              <DynamicLinkProvider>{children}</DynamicLinkProvider>
+            </ConnectionProvider>
+          </GlobalModalProvider>
+        </AuthProvider>
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
   );
 }
+
+const styles = StyleSheet.create({ root: { flex: 1 } });

@@ -42,6 +42,9 @@ jest.mock('@tanstack/react-query', () => ({
 jest.mock('@modules/Product', () => ({
   RegisterFlowContextProvider: mockProvider('RegisterFlowContextProvider'),
 }));
+jest.mock('react-native-gesture-handler', () => ({
+  GestureHandlerRootView: mockProvider('GestureHandlerRootView'),
+}));
 jest.mock('react-native-popup-menu', () => ({ MenuProvider: mockProvider('MenuProvider') }));
 jest.mock('@core/seller', () => ({ SellerProvider: mockProvider('SellerProvider') }));
 jest.mock('@modules/Home', () => ({ PromotionalBannerProvider: mockProvider('PromotionalBannerProvider') }));
@@ -74,6 +77,7 @@ test('nests the app-wide providers outermost first, every screen inside all of t
   );
 
   expect(nesting(screen.toJSON() as ReactTestRendererJSON)).toEqual([
+    'GestureHandlerRootView',
     'SafeAreaProvider',
     'AuthProvider',
     'GlobalModalProvider',

@@ -1,7 +1,5 @@
 export const InventoryScreenTitles = {
   SellerProductsScreen: 'produtos',
-  FilteredSellerProductsScreen: 'produtos filtrados',
-  SearchInventoryScreen: 'buscar produtos',
   UpdateInventoryScreen: 'detalhes do produto',
   SearchOnInventoryScreen: 'escolha um produto',
   SelectProductSuccessScreen: 'produto selecionado',
