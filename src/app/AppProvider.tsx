@@ -1,12 +1,11 @@
 import type { ReactNode } from 'react';
-import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AuthProvider } from '@core/auth/AuthProvider';
 import { ConnectionProvider } from '@core/connection/ConnectionProvider';
 import { DynamicLinkProvider } from '@core/dynamicLinks/DynamicLinkProvider';
 import { GlobalModalProvider } from '@core/modal/GlobalModalProvider';
+import { GestureRoot } from './GestureRoot';
 
 // The order matters: the global modal sits inside the session; every screen lies inside all of them.
 // The screens wait for the fonts themselves (Routes), so that the session restore need not. What only signed-in screens use (the query cache, the register flow,
@@ -14,7 +13,7 @@ import { GlobalModalProvider } from '@core/modal/GlobalModalProvider';
 // Gestures (swipeable rows) need their root view around everything.
 export function AppProvider({ children }: { children: ReactNode }) {
   return (
-    <GestureHandlerRootView style={styles.root}>
+    <GestureRoot>
       <SafeAreaProvider>
         <AuthProvider>
           <GlobalModalProvider>
@@ -24,8 +23,6 @@ export function AppProvider({ children }: { children: ReactNode }) {
           </GlobalModalProvider>
         </AuthProvider>
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
-
-const styles = StyleSheet.create({ root: { flex: 1 } });

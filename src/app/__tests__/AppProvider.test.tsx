@@ -42,9 +42,7 @@ jest.mock('@tanstack/react-query', () => ({
 jest.mock('@modules/Product', () => ({
   RegisterFlowContextProvider: mockProvider('RegisterFlowContextProvider'),
 }));
-jest.mock('react-native-gesture-handler', () => ({
-  GestureHandlerRootView: mockProvider('GestureHandlerRootView'),
-}));
+jest.mock('../GestureRoot', () => ({ GestureRoot: mockProvider('GestureRoot') }));
 jest.mock('react-native-popup-menu', () => ({ MenuProvider: mockProvider('MenuProvider') }));
 jest.mock('@core/seller', () => ({ SellerProvider: mockProvider('SellerProvider') }));
 jest.mock('@modules/Home', () => ({ PromotionalBannerProvider: mockProvider('PromotionalBannerProvider') }));
@@ -77,7 +75,7 @@ test('nests the app-wide providers outermost first, every screen inside all of t
   );
 
   expect(nesting(screen.toJSON() as ReactTestRendererJSON)).toEqual([
-    'GestureHandlerRootView',
+    'GestureRoot',
     'SafeAreaProvider',
     'AuthProvider',
     'GlobalModalProvider',
