@@ -44,6 +44,8 @@ export const SellerProductListItem = memo(function SellerProductListItem({
   const demonstrating = useRef(false);
   const demonstrationStarted = useRef(false);
   const [isOpen, setIsOpen] = useState(false);
+  // A browser sends a click when the drag's pointer comes up: a drag is no press on the row.
+  const dragging = useRef(false);
   // the SKU whose smart price is being sent from this row
   const inFlight = useRef<string | null>(null);
   const { mutate } = useUpdatePriceMostCompetitive();
@@ -78,6 +80,7 @@ export const SellerProductListItem = memo(function SellerProductListItem({
   }, [shouldShowTooltip, product.sku, onShownTooltip, closeIfShowing]);
 
   const onOpen = useCallback(() => {
+    dragging.current = false;
     // one swipe, one request: a row dragged again while its request runs sends nothing more
     if (demonstrating.current || inFlight.current === product.sku) return;
     const sku = product.sku;
@@ -89,6 +92,10 @@ export const SellerProductListItem = memo(function SellerProductListItem({
       },
     });
   }, [mutate, product, closeIfShowing]);
+
+  const startDrag = useCallback(() => {
+    dragging.current = true;
+  }, []);
 
   const canSwipe = offersSwipe({ product, updatePriceIsEnable, shouldShowTooltip });
 
@@ -112,15 +119,22 @@ export const SellerProductListItem = memo(function SellerProductListItem({
       overshootRight={false}
       // an open row keeps its card while it closes, even when the list started fetching meanwhile
       renderRightActions={canSwipe || isOpen ? renderCard : undefined}
+      onSwipeableOpenStartDrag={startDrag}
+      onSwipeableCloseStartDrag={startDrag}
       onSwipeableWillOpen={() => setIsOpen(true)}
       onSwipeableOpen={onOpen}
-      onSwipeableClose={() => setIsOpen(false)}
+      onSwipeableClose={() => {
+        dragging.current = false;
+        setIsOpen(false);
+      }}
     >
       <ProductItemTemplate
         testID={`SellerProductListItem-${product.sku}`}
         name={product.name}
         imageUrl={product.photo}
-        onPress={() => navigationService.navigate(ScreenNames.UpdateInventoryScreen, { product })}
+        onPress={() => {
+          if (!dragging.current) navigationService.navigate(ScreenNames.UpdateInventoryScreen, { product });
+        }}
         BottomComponent={
           showsHighDemandChip(product) ? (
             <Chips

@@ -13,10 +13,11 @@ export interface SmartPriceCardProps {
   onPress: () => void;
 }
 
-// The green card behind a row: it slides in from the right edge as the row opens.
+// The green card behind a row: it slides in from the right edge as the row opens. It takes the row's
+// whole width in the layout (not absolutely placed), which is what lets the row open that far.
 export function SmartPriceCard({ lowestPrice, interpolation, onPress }: SmartPriceCardProps) {
   return (
-    <Animated.View style={[StyleSheet.absoluteFill, { transform: [{ translateX: interpolation }] }]}>
+    <Animated.View style={[styles.card, { transform: [{ translateX: interpolation }] }]}>
       <Pressable
         testID="SmartPriceCard"
         accessibilityRole="button"
@@ -39,6 +40,7 @@ export function SmartPriceCard({ lowestPrice, interpolation, onPress }: SmartPri
 }
 
 const styles = StyleSheet.create({
+  card: { width: '100%', height: '100%' },
   text: {
     color: Colors.white,
     textAlign: 'center',

@@ -220,6 +220,19 @@ describe('the smart-price swipe', () => {
     expect(snackbarQueue.current()).toBeUndefined();
   });
 
+  test('the press a browser sends at the end of a drag opens nothing; a tap opens the detail', async () => {
+    results({ search: 'garrafa' });
+    await screen.findByText(price('89,90'));
+
+    dragRow('GAR-TERM-01', SHORT_OF_THRESHOLD);
+    fireEvent.press(screen.getByTestId('SellerProductListItem-GAR-TERM-01'));
+    await act(() => new Promise((done) => setTimeout(done, 600)));
+    expect(routeNames()).toEqual(['Opener', ScreenNames.FilteredSellerProductsScreen]);
+
+    fireEvent.press(screen.getByTestId('SellerProductListItem-GAR-TERM-01'));
+    expect(await screen.findByText('detalhe GAR-TERM-01')).toBeTruthy();
+  });
+
   test('with price editing locked no row can be swiped', async () => {
     priceEditing(true);
     results({ search: 'garrafa' });
