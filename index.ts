@@ -12,4 +12,4 @@ listenForBackgroundPushes();
 
 AppRegistry.registerComponent(appSettings.appRegistrationName, () => App);
 // Expo's native host and the web page start the component registered as "main".
-registerRootComponent(pickShowcasePage() ?? App);
+registerRootComponent(pickShowcasePage(App) ?? App);

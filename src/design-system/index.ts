@@ -122,5 +122,9 @@ export {
 export { OrderCardLoadingList, OrdersCardLoading } from './states/OrderCardLoadingList';
 export { LoadingIndicator, LoadingMore } from './states/Loading';
 
+// Filter tags
+export { TagLabelComponent, type TagLabelComponentProps } from './tags/TagLabelComponent';
+export { FilterTextTagsContainer, type FilterTextTagsContainerProps } from './tags/FilterTextTagsContainer';
+
 // Alert and action boxes, screen frame, form fields, screen templates and choice controls
 export * from './forms';

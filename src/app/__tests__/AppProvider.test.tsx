@@ -42,6 +42,7 @@ jest.mock('@tanstack/react-query', () => ({
 jest.mock('@modules/Product', () => ({
   RegisterFlowContextProvider: mockProvider('RegisterFlowContextProvider'),
 }));
+jest.mock('../GestureRoot', () => ({ GestureRoot: mockProvider('GestureRoot') }));
 jest.mock('react-native-popup-menu', () => ({ MenuProvider: mockProvider('MenuProvider') }));
 jest.mock('@core/seller', () => ({ SellerProvider: mockProvider('SellerProvider') }));
 jest.mock('@modules/Home', () => ({ PromotionalBannerProvider: mockProvider('PromotionalBannerProvider') }));
@@ -74,6 +75,7 @@ test('nests the app-wide providers outermost first, every screen inside all of t
   );
 
   expect(nesting(screen.toJSON() as ReactTestRendererJSON)).toEqual([
+    'GestureRoot',
     'SafeAreaProvider',
     'AuthProvider',
     'GlobalModalProvider',

@@ -2,6 +2,7 @@ import type { ComponentType } from 'react';
 
 import { DesignSystemShowcase } from './designSystem/DesignSystemShowcase';
 import { FormsShowcase } from './forms/FormsShowcase';
+import { InventoryBenchPage } from './inventoryBench/InventoryBenchPage';
 import { OrdersBenchPage } from './ordersBench/OrdersBenchPage';
 import { RegisterFlowShowcase } from './registerFlow/RegisterFlowShowcase';
 
@@ -10,7 +11,8 @@ export const showcasePages: Record<string, ComponentType> = {
   'design-system': DesignSystemShowcase,
   forms: FormsShowcase,
   'register-flow': RegisterFlowShowcase,
-  // the pages come with the signed-in chunk, orders feature and all: a lazy chunk of its own would share
-  // the orders feature with it and push both into the common chunk the start loads
+  // the pages come with the signed-in chunk, their features and all: a lazy chunk of their own would share
+  // the feature with it and push both into the common chunk the start loads
   'orders-bench': OrdersBenchPage,
+  'inventory-bench': InventoryBenchPage,
 };

@@ -9,8 +9,33 @@ export { CampaignListScreen } from './screens/CampaignListScreen/CampaignListScr
 export { CampaignDetailScreen } from './screens/CampaignDetailScreen/CampaignDetailScreen';
 export { CampaignProductDetailScreen } from './screens/CampaignProductDetailScreen/CampaignProductDetailScreen';
 export { KavraVyroProductsScreen } from './screens/KavraVyroProductsScreen/KavraVyroProductsScreen';
+
+export {
+  SellerProductList,
+  type SellerProductListProps,
+} from './components/SellerProductList/SellerProductList';
+export {
+  ProductItemTemplate,
+  type ProductItemTemplateProps,
+} from './components/ProductItemTemplate/ProductItemTemplate';
+export { searchFilterInventoryItems } from './constants/searchFilterInventoryItems';
+export { filteredSellerProductsEvents } from './events';
+export { sellerProductService } from './services/sellerProductService';
+export { paginateResponse } from './services/paginateResponse';
+export { inventoryService } from './services/inventoryService';
+export {
+  InventoryOrderingTypes,
+  SearchInventoryType,
+  SellerProductCompetitiveness,
+  SellerProductStatus,
+  StockPriceFilter,
+} from './types';
 export type {
   InventoryFilterItem,
-  InventoryParamList,
-  ProductNotEligibleFilter,
-} from './navigation/InventoryParamList';
+  InventoryItem,
+  SellerProduct,
+  SellerProductPage,
+  SellerProductPrice,
+  SellerProductStock,
+} from './types';
+export type { InventoryParamList, ProductNotEligibleFilter } from './navigation/InventoryParamList';

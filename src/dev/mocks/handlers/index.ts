@@ -1,4 +1,5 @@
 import { financialControlHandlers, financialHandlers } from '../../../modules/Financial/mocks/handlers';
+import { inventoryControlHandlers, inventoryHandlers } from '../../../modules/Inventory/mocks/handlers';
 import {
   questionsControlHandlers,
   questionsHandlers,
@@ -26,6 +27,7 @@ export const handlers = [
   ...pushHandlers,
   ...subscriptionHandlers,
   ...financialHandlers,
+  ...inventoryHandlers,
 ];
 
 // The test-only routes under /__test__/: served only while the sandbox's testRoutes setting is on.
@@ -35,4 +37,5 @@ export const controlHandlers = [
   ...questionsControlHandlers,
   ...sellersControlHandlers,
   ...financialControlHandlers,
+  ...inventoryControlHandlers,
 ];

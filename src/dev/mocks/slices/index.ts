@@ -1,4 +1,5 @@
 import { financialSlice } from '../../../modules/Financial/mocks/state';
+import { inventorySlice } from '../../../modules/Inventory/mocks/state';
 import { questionsSlice } from '../../../modules/Notifications/mocks/questionsState';
 import { ordersSlice } from '../../../modules/Orders/mocks/state';
 import { subscriptionSlice } from '../../../modules/Subscription/mocks/state';
@@ -17,4 +18,5 @@ export const allSlices: readonly StateSlice<unknown>[] = [
   ordersSlice,
   subscriptionSlice,
   financialSlice,
+  inventorySlice,
 ];

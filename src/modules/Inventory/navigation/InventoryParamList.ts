@@ -1,16 +1,16 @@
 import type { ScreenNames } from '@core/navigation/ScreenNames';
 import type { SearchTypes } from '@modules/Orders';
+import type { InventoryFilterItem, SellerProduct } from '../types';
 
-// Records whose models come with the products and campaign screens.
-type SellerProduct = object;
+// The record of a campaign product comes with the campaign screens.
 type CampaignProduct = object;
 
-export type InventoryFilterItem = { label: string; value: string };
 export type ProductNotEligibleFilter = { productNotEligibleReason: string; message: string };
 
 export type InventoryParamList = {
   // a tab of the tab bar; the status preselects the filter
   [ScreenNames.SellerProductsScreen]: { sellerProductStatus?: string } | undefined;
+  // either a filter or a search text; openDetail only with a search (a product's SKU)
   [ScreenNames.FilteredSellerProductsScreen]: {
     search?: string;
     filter?: InventoryFilterItem;

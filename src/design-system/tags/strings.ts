@@ -1,0 +1,3 @@
+export const TagStrings = {
+  closeButtonLabel: 'remover filtro',
+} as const;
