@@ -23,6 +23,7 @@ export const linkedRouteParams: Readonly<Partial<Record<ScreenNames, readonly st
   [ScreenNames.FinancialScreen]: [],
   [ScreenNames.NotificationScreen]: [],
   [ScreenNames.OrderDetailsScreen]: ['orderId', 'complaint', 'orderPage'],
+  [ScreenNames.CollectionsScreen]: ['collectionId', 'autoOpenEvaluating'],
 };
 
 const isPlainValue = (value: unknown) => ['string', 'number', 'boolean'].includes(typeof value);
@@ -80,6 +81,7 @@ export const linkingConfig: LinkingOptions<ReactNavigation.RootParamList> = {
       [ScreenNames.NotificationScreen]: 'notifications',
       // at its route name, as push links name it
       [ScreenNames.OrderDetailsScreen]: ScreenNames.OrderDetailsScreen,
+      [ScreenNames.CollectionsScreen]: ScreenNames.CollectionsScreen,
     },
   },
 };

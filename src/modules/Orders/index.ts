@@ -69,3 +69,30 @@ export { PressableCard, type PressableCardProps } from './components/PressableCa
 export { StatusItem, type StatusItemProps } from './components/StatusItem';
 export { Card, type CardProps } from './components/Card';
 export * from './components/BarCodeReader/BarCodeReader';
+
+// Pickups: what the home screen's pickup card and the push routing read
+export {
+  CollectionStatusApi,
+  FeedbackOptions,
+  ReasonCancel,
+  ReasonOptions,
+  StatusIconTypes,
+  type Collection,
+  type OrderToCollect,
+  type OrdersToCollectPage,
+} from './collectTypes';
+export { CollectCacheKeys } from './collectCacheKeys';
+export { CollectEvents } from './collectEvents';
+export { CardErrorStrings, CollectStrings, ReasonsDescription } from './collectStrings';
+export {
+  cardProps,
+  cardPropsOf,
+  collectionStatusOf,
+  type CollectCardProps,
+} from './components/collect/cardProps';
+export { StatusIcon, type StatusIconProps } from './components/collect/StatusIcon';
+export { CardError, type CardErrorProps } from './components/collect/CardError';
+export { collectItemPath, feedbackCollectionPath, getCollectPath } from './dataSources/collect/collectPaths';
+export { collectItemService } from './services/collect/collectItemService';
+export { useCollectItem } from './hooks/collect/useCollectItem';
+export { getComplaintOrderFromPages, getOrderFromPages } from './utils/getOrderFromPages';

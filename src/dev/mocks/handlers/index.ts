@@ -5,6 +5,7 @@ import {
   questionsHandlers,
 } from '../../../modules/Notifications/mocks/questionHandlers';
 import { ordersHandlers } from '../../../modules/Orders/mocks/handlers';
+import { collectionsHandlers } from '../../../modules/Orders/mocks/collectionsHandlers';
 import { pushHandlers } from '../../../modules/Notifications/mocks/pushHandlers';
 import { subscriptionHandlers } from '../../../modules/Subscription/mocks/handlers';
 import { coreControlHandlers, failureHandler } from '../control';
@@ -24,6 +25,7 @@ export const handlers = [
   ...forceUpdateHandlers,
   ...questionsHandlers,
   ...ordersHandlers,
+  ...collectionsHandlers,
   ...pushHandlers,
   ...subscriptionHandlers,
   ...financialHandlers,

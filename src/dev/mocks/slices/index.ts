@@ -2,6 +2,7 @@ import { financialSlice } from '../../../modules/Financial/mocks/state';
 import { inventorySlice } from '../../../modules/Inventory/mocks/state';
 import { questionsSlice } from '../../../modules/Notifications/mocks/questionsState';
 import { ordersSlice } from '../../../modules/Orders/mocks/state';
+import { collectionsSlice } from '../../../modules/Orders/mocks/collectionsState';
 import { subscriptionSlice } from '../../../modules/Subscription/mocks/state';
 import type { StateSlice } from '../slice';
 import { filesSlice } from './files';
@@ -16,6 +17,7 @@ export const allSlices: readonly StateSlice<unknown>[] = [
   forceUpdateSlice,
   questionsSlice,
   ordersSlice,
+  collectionsSlice,
   subscriptionSlice,
   financialSlice,
   inventorySlice,

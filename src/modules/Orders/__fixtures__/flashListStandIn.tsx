@@ -1,4 +1,4 @@
-import { Fragment, type ComponentType, type ReactNode } from 'react';
+import { Fragment, isValidElement, type ComponentType, type ReactElement, type ReactNode } from 'react';
 import { ScrollView, type ScrollViewProps } from 'react-native';
 
 type StandInProps<T> = ScrollViewProps & {
@@ -7,6 +7,7 @@ type StandInProps<T> = ScrollViewProps & {
   keyExtractor: (item: T) => string;
   ItemSeparatorComponent?: ComponentType;
   ListFooterComponent?: ComponentType | null;
+  ListHeaderComponent?: ComponentType | ReactElement | null;
   extraData?: unknown;
   onEndReached?: () => void;
   onEndReachedThreshold?: number;
@@ -20,10 +21,12 @@ export function FlashList<T>({
   keyExtractor,
   ItemSeparatorComponent,
   ListFooterComponent,
+  ListHeaderComponent: Header,
   ...props
 }: StandInProps<T>) {
   return (
     <ScrollView {...props}>
+      {isValidElement(Header) ? Header : Header ? <Header /> : null}
       {data.map((item, index) => (
         <Fragment key={keyExtractor(item)}>
           {index > 0 && ItemSeparatorComponent ? <ItemSeparatorComponent /> : null}

@@ -28,7 +28,8 @@ export type OrdersParamList = {
     alreadySelectedOrderIds: string[];
     onGoBack: InvoiceEntryCallback;
   };
-  [ScreenNames.CollectionsScreen]: { collectionId: string; autoOpenEvaluating?: boolean };
+  // a link gives `autoOpenEvaluating` as text
+  [ScreenNames.CollectionsScreen]: { collectionId: string; autoOpenEvaluating?: boolean | string };
   [ScreenNames.ClickAndCollectOptInScreen]: undefined;
   [ScreenNames.ClickAndCollectSuccessScreen]: undefined;
 };
