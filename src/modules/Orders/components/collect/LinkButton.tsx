@@ -25,9 +25,9 @@ export function LinkButton({
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={text}
-      aria-disabled={disabled}
       {...pressable}
-      onPress={disabled ? undefined : onPress}
+      disabled={disabled}
+      onPress={onPress}
       style={{ flexDirection: 'row', alignItems: 'center', alignSelf: 'flex-start' }}
     >
       {icon ? (

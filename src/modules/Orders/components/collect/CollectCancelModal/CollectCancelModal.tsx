@@ -71,7 +71,7 @@ export function CollectCancelModal({
   };
 
   const backToReasons = () => {
-    if (!mutation.isPending) setStep('reasons');
+    if (!sending.current) setStep('reasons');
   };
 
   if (errorShown) {

@@ -1,7 +1,8 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import type { QueryClient } from '@tanstack/react-query';
-import { screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
+import ReactNativeModal from 'react-native-modal';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import type { AppScreenProps } from '@core/navigation/routeTypes';
@@ -43,4 +44,30 @@ export const opacityOf = (element: ReactTestInstance) =>
 export function trackPickupEvents() {
   const spy = jest.spyOn(coreTracking, 'userEvent').mockImplementation(() => {});
   return () => spy.mock.calls.filter(([name]) => /Collect/.test(name));
+}
+
+// The bottom sheet asked for, if any. A closed one stays drawn while its slide-out runs, which never
+// ends under jest: its presenter's `isVisible` tells.
+export function shownSheet(): ReactTestInstance | null {
+  const shown = screen
+    .UNSAFE_queryAllByType(ReactNativeModal)
+    .filter((modal) => modal.props.isVisible === true && modal.props.testID === 'modalBottom');
+  if (shown.length > 1) throw new Error('more than one bottom sheet is shown');
+  return shown[0] ?? null;
+}
+
+function requireSheet(): ReactTestInstance {
+  const sheet = shownSheet();
+  if (!sheet) throw new Error('no bottom sheet is shown');
+  return sheet;
+}
+
+// A button of the bottom sheet shown (the screen's back arrow is also "voltar").
+export function pressInSheet(name: string) {
+  fireEvent.press(within(requireSheet()).getByRole('button', { name }));
+}
+
+export function touchSheetBackdrop() {
+  const { onBackdropPress } = requireSheet().props as { onBackdropPress: () => void };
+  act(() => onBackdropPress());
 }
