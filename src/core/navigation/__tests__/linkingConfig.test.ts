@@ -139,6 +139,11 @@ describe('the browser address', () => {
       [ScreenNames.OrderDetailsScreen],
       { orderId: 'PED-1', complaint: 'true', orderPage: 'claims_page' },
     ],
+    [
+      'CollectionsScreen?collectionId=col-1&autoOpenEvaluating=true&x=1',
+      [ScreenNames.CollectionsScreen],
+      { collectionId: 'col-1', autoOpenEvaluating: 'true' },
+    ],
   ])('reads only the allowed params from %s', (path, routes, params) => {
     const state = stateOf(path);
     expect(openedRoutes(state)).toEqual(routes);
