@@ -213,7 +213,8 @@ const pictures: [string, Drawing][] = [
   ['SendInactiveIcon', icon('send-horizontal', Colors.secondaryGrey)],
   ['SolidAlertCircle', badge('circle-alert', Colors.error, Colors.white)],
   ['SuccessCircle', icon('circle-check', Colors.accent)],
-  ['Success', illustration('badge-check', Colors.lightGreen, Colors.accent, notice.soft)],
+  // a glyph: the pickup badge and the collected-order rows tint it
+  ['Success', icon('check', Colors.primaryBlue)],
   ['SuccessCircleOutline', icon('circle-check', Colors.mainGreen)],
   ['SuccessCircleSolid', badge('check', Colors.mainGreen, Colors.white)],
   ['ShareOutline', icon('share-2', Colors.primaryBlack)],

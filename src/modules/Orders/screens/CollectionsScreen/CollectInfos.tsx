@@ -41,12 +41,14 @@ function uniqueRows(rows: OrderToCollect[]): OrderToCollect[] {
 }
 
 const renderOrder: ListRenderItem<OrderToCollect> = ({ item }) => (
-  <CollectOrderListCard
-    username={item.buyerName}
-    productPrice={item.totalValue}
-    collected={item.collected}
-    products={item.products}
-  />
+  <View testID={`CollectOrder-${item.id}`}>
+    <CollectOrderListCard
+      username={item.buyerName}
+      productPrice={item.totalValue}
+      collected={item.collected}
+      products={item.products}
+    />
+  </View>
 );
 
 interface LinkProps {
