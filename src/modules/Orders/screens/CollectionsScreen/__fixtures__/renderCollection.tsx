@@ -71,3 +71,12 @@ export function touchSheetBackdrop() {
   const { onBackdropPress } = requireSheet().props as { onBackdropPress: () => void };
   act(() => onBackdropPress());
 }
+
+// An answer held back until the test lets it go.
+export function heldAnswer() {
+  let release: () => void = () => {};
+  const held = new Promise<void>((resolve) => {
+    release = resolve;
+  });
+  return { held, release: () => act(async () => release()) };
+}

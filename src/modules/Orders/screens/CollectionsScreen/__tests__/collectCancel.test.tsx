@@ -1,10 +1,11 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { delay, http, HttpResponse } from 'msw';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
 
 import { bffUrl } from '@dev/mocks/bases';
 import { failNext, receivedRequests, server } from '../../../../../test/server';
 import {
   collectionRequests,
+  heldAnswer,
   pressInSheet,
   shownSheet,
   renderCollection,
@@ -135,12 +136,10 @@ describe('cancelling a pickup', () => {
   });
 
   it('presses while the cancellation runs send nothing more, and the link waits for the new status', async () => {
-    let answerCancel: () => void = () => {};
+    const cancellation = heldAnswer();
     server.use(
       http.delete(bffUrl('collections/:id'), async () => {
-        await new Promise<void>((resolve) => {
-          answerCancel = resolve;
-        });
+        await cancellation.held;
         return HttpResponse.json({});
       }),
     );
@@ -151,18 +150,20 @@ describe('cancelling a pickup', () => {
     await waitFor(() => expect(deletes()).toHaveLength(1));
     expect(screen.getByPlaceholderText('descreva o motivo')).toBeTruthy();
 
-    // the collection is read again slowly: until it comes, the link cannot open a second cancellation
+    // until the collection has been read again, the link cannot open a second cancellation
+    const reread = heldAnswer();
     server.use(
       http.get(bffUrl('collections/col-confirmed'), async () => {
-        await delay(300);
+        await reread.held;
         return HttpResponse.json({ collectionId: 'col-confirmed', status: 'CANCELED', isEvaluated: false });
       }),
     );
-    await act(async () => answerCancel());
+    await cancellation.release();
     await screen.findByText('sua coleta foi cancelada com sucesso');
     press('continuar');
     press('cancelar coleta de hoje');
     expect(shownSheet()).toBeNull();
+    await reread.release();
     expect(await screen.findByText('coleta cancelada')).toBeTruthy();
     expect(deletes()).toHaveLength(1);
   });

@@ -1,10 +1,11 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { delay, http, HttpResponse } from 'msw';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
 
 import { bffUrl } from '@dev/mocks/bases';
 import { failNext, receivedRequests, server } from '../../../../../test/server';
 import {
   collectionRequests,
+  heldAnswer,
   renderCollection,
   shownSheet,
   touchSheetBackdrop,
@@ -107,12 +108,10 @@ describe('rating a pickup', () => {
   });
 
   it('a second press while sending sends nothing, and the link waits for the collection read again', async () => {
-    let answer: () => void = () => {};
+    const rating = heldAnswer();
     server.use(
       http.post(bffUrl('collections/feedback/'), async () => {
-        await new Promise<void>((resolve) => {
-          answer = resolve;
-        });
+        await rating.held;
         return HttpResponse.json({});
       }),
     );
@@ -125,19 +124,21 @@ describe('rating a pickup', () => {
       expect(collectionRequests().filter((request) => request.startsWith('POST'))).toHaveLength(1),
     );
 
-    // the server still reports it unrated, and slowly
+    // the server still reports it unrated, once the test lets the read answer
+    const reread = heldAnswer();
     server.use(
       http.get(bffUrl('collections/col-collected'), async () => {
-        await delay(300);
+        await reread.held;
         return HttpResponse.json({ collectionId: 'col-collected', status: 'COLLECTED', isEvaluated: false });
       }),
     );
-    await act(async () => answer());
+    await rating.release();
     await screen.findByText('sua avaliação foi recebida');
     press('continuar');
     press('avaliar coleta de hoje');
     expect(shownSheet()).toBeNull();
 
+    await reread.release();
     await waitFor(() => expect(screen.getByTestId('CollectLink')).toBeEnabled());
     press('avaliar coleta de hoje');
     // it starts over after the accepted rating
