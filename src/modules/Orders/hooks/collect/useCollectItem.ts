@@ -17,7 +17,6 @@ export function useCollectItem(collectionId: string) {
     isFetching: query.isFetching,
     isError: query.isError,
     refetch: query.refetch,
-    dataUpdatedAt: query.dataUpdatedAt,
   };
 }
 
