@@ -77,7 +77,8 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     orientation: 'portrait',
     userInterfaceStyle: 'light',
     ios: { bundleIdentifier: settings.applicationId, supportsTablet: false },
-    android: { package: settings.applicationId },
+    // Android 13 and later ask the seller before the app may show notifications
+    android: { package: settings.applicationId, permissions: ['android.permission.POST_NOTIFICATIONS'] },
     web: { output: 'single', bundler: 'metro', name: settings.appRegistrationName, lang: 'pt-BR' },
     extra: { settings },
   };

@@ -4,17 +4,9 @@ jest.mock('@react-native-firebase/app', () => ({
   getApp: jest.fn(() => ({ name: '[DEFAULT]' })),
   default: { app: jest.fn(() => ({ name: '[DEFAULT]' })) },
 }));
-jest.mock('@react-native-firebase/messaging', () => ({
-  __esModule: true,
-  getMessaging: jest.fn(() => ({})),
-  getToken: jest.fn(async () => 'test-fcm-token'),
-  deleteToken: jest.fn(async () => {}),
-  requestPermission: jest.fn(async () => 1),
-  onMessage: jest.fn(() => () => {}),
-  onTokenRefresh: jest.fn(() => () => {}),
-  setBackgroundMessageHandler: jest.fn(),
-  AuthorizationStatus: { NOT_DETERMINED: -1, DENIED: 0, AUTHORIZED: 1, PROVISIONAL: 2 },
-}));
+// Push messaging and local notifications keep real listener lists, driven from tests through `pushSdk`
+// of src/test/pushSdk.
+jest.mock('@react-native-firebase/messaging', () => require('./src/test/pushSdk').messagingMock);
 jest.mock('@react-native-firebase/analytics', () => ({
   __esModule: true,
   getAnalytics: jest.fn(() => ({})),
@@ -49,7 +41,7 @@ jest.mock('react-native-appsflyer', () => ({
     stop: jest.fn(),
   },
 }));
-jest.mock('@notifee/react-native', () => require('@notifee/react-native/jest-mock'));
+jest.mock('@notifee/react-native', () => require('./src/test/pushSdk').createNotifeeMock());
 jest.mock('@intercom/intercom-react-native', () => ({
   __esModule: true,
   default: require('./jest/methodProxy')({ addEventListener: jest.fn(() => ({ remove: jest.fn() })) }),

@@ -26,13 +26,15 @@ function pathToNavigatorOf(state: NavigationState | undefined, name: string): st
 }
 
 // React Navigation 7 pushes a second copy by default; the app always means "go back to it". It also no
-// longer hands a navigate to child navigators, so a tab is reached through its parent route.
-function navigate<Name extends AppRouteName>(name: Name, ...[params]: RouteParamsArgs<Name>): void {
-  if (!navigator) return;
+// longer hands a navigate to child navigators, so a tab is reached through its parent route. A route no
+// mounted navigator registers (a tab hidden by remote configuration) is not asked for: false, nothing moves.
+function navigate<Name extends AppRouteName>(name: Name, ...[params]: RouteParamsArgs<Name>): boolean {
+  if (!navigator) return false;
   const path = pathToNavigatorOf(navigator.getRootState(), name);
-  if (!path || path.length === 0) {
+  if (!path) return false;
+  if (path.length === 0) {
     navigator.dispatch(CommonActions.navigate(name, params, { pop: true }));
-    return;
+    return true;
   }
   const [outer, ...inner] = path;
   const nested = [...inner].reverse().reduce<object>((acc, screen) => ({ screen, params: acc }), {
@@ -40,6 +42,7 @@ function navigate<Name extends AppRouteName>(name: Name, ...[params]: RouteParam
     params,
   });
   navigator.dispatch(CommonActions.navigate(outer, nested, { pop: true }));
+  return true;
 }
 
 function goBack(): void {

@@ -1,11 +1,11 @@
-import notifee from '@notifee/react-native';
 import { Platform } from 'react-native';
 
+import { localNotifications } from './localNotifications';
 import type { NotificationBadgeService } from './types';
 
 async function setNumber(count: number): Promise<void> {
   if (Platform.OS !== 'ios') return;
-  await notifee.setBadgeCount(count);
+  await localNotifications.setBadgeCount(count);
 }
 
 export const notificationBadgeService: NotificationBadgeService = {

@@ -31,7 +31,7 @@ export interface SellerContextValue {
   isFlexibleWithdraw: boolean;
   hasLowStockItens: boolean;
   isUnLoggedPushEnabled: boolean;
-  toggleIsUnLoggedPushEnabled: () => void;
+  toggleIsUnLoggedPushEnabled: () => Promise<void>;
 }
 
 const SellerContext = createContext<SellerContextValue | undefined>(undefined);
@@ -87,12 +87,17 @@ export function SellerProvider({ children }: { children: ReactNode }) {
     };
   }, [data, setPushEnabled]);
 
-  const toggleIsUnLoggedPushEnabled = useCallback(() => {
+  // Flips at once; when the value cannot be stored it flips back (unless a later toggle moved it again)
+  // and the caller gets the failure to show.
+  const toggleIsUnLoggedPushEnabled = useCallback(async () => {
     const next = !pushEnabled.current;
     setPushEnabled(next);
-    setStorageItem(unLoggedStorageKey, next).catch((error: unknown) =>
-      console.log('Could not store the push preference', error),
-    );
+    try {
+      await setStorageItem(unLoggedStorageKey, next);
+    } catch (error) {
+      if (pushEnabled.current === next) setPushEnabled(!next);
+      throw error;
+    }
   }, [setPushEnabled]);
 
   const value = useMemo<SellerContextValue>(

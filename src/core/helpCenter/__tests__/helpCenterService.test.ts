@@ -32,7 +32,7 @@ const answerNewTicket = (url: unknown) =>
 
 beforeEach(async () => {
   await clearDevice();
-  navigate = jest.spyOn(navigationService, 'navigate').mockImplementation(() => undefined);
+  navigate = jest.spyOn(navigationService, 'navigate').mockImplementation(() => true);
   jest.mocked(Sentry.captureMessage).mockClear();
   jest.mocked(Sentry.captureException).mockClear();
 });

@@ -229,4 +229,20 @@ describe('navigate', () => {
 
     expect(shown()).toBe(ScreenNames.SellerProductsScreen);
   });
+
+  test('asks nothing of the navigators for a route none of them registers, and says so', () => {
+    renderNavigation(stackOf(ScreenNames.Tabs, ScreenNames.RedirectScreen));
+    const errors = jest.spyOn(console, 'error');
+
+    let moved = true;
+    // the orders tab is not among the mounted tabs
+    run(() => {
+      moved = navigationService.navigate(ScreenNames.OrdersScreen);
+    });
+
+    expect(moved).toBe(false);
+    expect(rootRoutes().map(([name]) => name)).toEqual([ScreenNames.Tabs, ScreenNames.RedirectScreen]);
+    expect(errors).not.toHaveBeenCalled();
+    errors.mockRestore();
+  });
 });

@@ -1,3 +1,4 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { delay, http, HttpResponse } from 'msw';
 import type { ReactNode } from 'react';
@@ -77,12 +78,29 @@ describe('SellerProvider', () => {
     await waitFor(() => expect(result.current.id).toBe(String(SELLER_ID)));
     expect(result.current.isUnLoggedPushEnabled).toBe(false);
 
-    act(() => result.current.toggleIsUnLoggedPushEnabled());
-    act(() => result.current.toggleIsUnLoggedPushEnabled());
-    act(() => result.current.toggleIsUnLoggedPushEnabled());
+    act(() => void result.current.toggleIsUnLoggedPushEnabled());
+    act(() => void result.current.toggleIsUnLoggedPushEnabled());
+    act(() => void result.current.toggleIsUnLoggedPushEnabled());
 
     expect(result.current.isUnLoggedPushEnabled).toBe(true);
     await waitFor(async () => expect(await getStorageItem(unLoggedStorageKey)).toBe(true));
+  });
+
+  it('flips the push preference back and hands over the failure when it cannot be stored', async () => {
+    const { result } = renderSeller();
+    await waitFor(() => expect(result.current.id).toBe(String(SELLER_ID)));
+    expect(result.current.isUnLoggedPushEnabled).toBe(true);
+    jest.spyOn(AsyncStorage, 'setItem').mockRejectedValueOnce(new Error('disk full'));
+
+    let outcome: Promise<void> = Promise.resolve();
+    act(() => {
+      outcome = result.current.toggleIsUnLoggedPushEnabled();
+    });
+    expect(result.current.isUnLoggedPushEnabled).toBe(false);
+
+    await act(() => expect(outcome).rejects.toThrow('disk full'));
+    expect(result.current.isUnLoggedPushEnabled).toBe(true);
+    expect(await getStorageItem(unLoggedStorageKey)).toBe(true);
   });
 
   it('fails outside its provider', () => {
