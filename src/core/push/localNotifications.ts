@@ -11,7 +11,8 @@ function eventOf({ type, detail }: Event): LocalNotificationEvent {
 export const localNotifications: LocalNotifications = {
   createChannel: ({ importance, ...channel }) =>
     notifee.createChannel({ ...channel, importance: importances[importance] }),
-  displayNotification: (request) => notifee.displayNotification(request),
+  // the SDK refuses an id that is present but empty, and makes one up when none is given
+  displayNotification: ({ id, ...request }) => notifee.displayNotification(id ? { id, ...request } : request),
   async getInitialNotification() {
     const initial = await notifee.getInitialNotification();
     return initial?.notification ?? null;
