@@ -28,11 +28,12 @@ export {
 export { AbandonSignUpIndex, ProfileCardType } from './types';
 export type { ProfileListItem } from './types';
 export type { AccountParamList } from './navigation/AccountParamList';
+// shared with the invoice scanner, so they live a floor down
 export {
   CameraContainer,
   CameraPlaceholder,
   Container,
   NFE_SCANNER_HEIGHT,
-  type CameraPermissionStatus,
   type CameraPlaceholderProps,
-} from './components/CameraPlaceholder';
+} from '@ds/camera';
+export type { CameraPermissionStatus } from '@core/camera';

@@ -3,7 +3,8 @@ import { CameraView } from 'expo-camera';
 import { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { CameraPlaceholder, type CameraPermissionStatus } from '@modules/Account';
+import type { CameraPermissionStatus } from '@core/camera';
+import { CameraPlaceholder } from '@ds/camera';
 import type { BarCodeReaderProps } from './types';
 import { useNewCodeReporter } from './useNewCodeReporter';
 import { useTextRecognition } from './useTextRecognition';

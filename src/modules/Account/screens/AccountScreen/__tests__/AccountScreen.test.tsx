@@ -42,7 +42,7 @@ const rowLabels = (section: 'attendance' | 'register') =>
 
 beforeEach(() => {
   jest.clearAllMocks();
-  jest.spyOn(navigationService, 'navigate').mockImplementation(() => {});
+  jest.spyOn(navigationService, 'navigate').mockImplementation(() => true);
 });
 
 afterEach(() => jest.restoreAllMocks());

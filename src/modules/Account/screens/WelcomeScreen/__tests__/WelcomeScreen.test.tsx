@@ -30,7 +30,7 @@ const renderWelcome = () => renderWithProviders(<WelcomeScreen />, { navigation:
 beforeEach(() => {
   jest.clearAllMocks();
   jest.spyOn(snackbarService, 'show').mockImplementation(() => {});
-  jest.spyOn(navigationService, 'navigate').mockImplementation(() => {});
+  jest.spyOn(navigationService, 'navigate').mockImplementation(() => true);
 });
 
 afterEach(() => jest.restoreAllMocks());

@@ -4,7 +4,7 @@ import { useState } from 'react';
 import { Linking } from 'react-native';
 
 import { CameraPlaceholder } from '../CameraPlaceholder';
-import type { CameraPermissionStatus } from '../cameraPermission';
+import type { CameraPermissionStatus } from '@core/camera';
 
 const answer = (status: string, canAskAgain = true) =>
   ({ status, canAskAgain, granted: status === 'granted', expires: 'never' }) as PermissionResponse;

@@ -3,7 +3,8 @@ import type { CameraPermissionStatus } from './cameraPermissionStatus';
 export { toCameraPermissionStatus, type CameraPermissionStatus } from './cameraPermissionStatus';
 
 // The browser's own permission calls, as the camera library makes them there: this module is part of the
-// signed-out start (the account feature's door), which must not carry the camera library.
+// signed-out start (the account feature's door hands out the camera face), which must not carry the camera
+// library.
 async function check(): Promise<CameraPermissionStatus> {
   try {
     const { state } = await navigator.permissions.query({ name: 'camera' as PermissionName });

@@ -2,12 +2,12 @@ import Constants from 'expo-constants';
 import { useEffect, useEffectEvent } from 'react';
 import { ActivityIndicator, Text, View } from 'react-native';
 
-import { Placeholder } from '@ds/states/Placeholder';
-import { Colors } from '@ds/tokens/colors';
-import { fontSizes } from '@ds/tokens/metrics';
-import { FontFamilies } from '@ds/typography/fontFamilies';
+import { cameraPermission, type CameraPermissionStatus } from '@core/camera';
+import { Placeholder } from '../states/Placeholder';
+import { Colors } from '../tokens/colors';
+import { fontSizes } from '../tokens/metrics';
+import { FontFamilies } from '../typography/fontFamilies';
 import { NFE_SCANNER_HEIGHT } from './cameraLayout';
-import { cameraPermission, type CameraPermissionStatus } from './cameraPermission';
 import { CameraPlaceholderStrings } from './strings';
 
 export type CameraPlaceholderProps = {

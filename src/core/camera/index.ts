@@ -1,0 +1,1 @@
+export { cameraPermission, toCameraPermissionStatus, type CameraPermissionStatus } from './cameraPermission';
