@@ -68,6 +68,9 @@ export const linkingConfig: LinkingOptions<ReactNavigation.RootParamList> = {
     return state ? (withLinkedParamsOnly(state) as ReturnType<typeof getStateFromPath>) : state;
   },
   config: {
+    // a link to a screen above the tab bar opens it over the tabs: going back, and every move to a tab
+    // from it, find them there
+    initialRouteName: ScreenNames.Tabs,
     screens: {
       [ScreenNames.Tabs]: {
         screens: {

@@ -30,8 +30,18 @@ describe('linkingConfig', () => {
     ['orders', [ScreenNames.Tabs, ScreenNames.OrdersScreen]],
     ['financial', [ScreenNames.Tabs, ScreenNames.FinancialScreen]],
     ['notifications', [ScreenNames.NotificationScreen]],
+    // a tab's link stays one route deep
   ])('opens %s on its route', (path, routes) => {
     expect(openedRoutes(getStateFromPath(path, linkingConfig.config))).toEqual(routes);
+  });
+
+  it.each([
+    ['notifications', ScreenNames.NotificationScreen],
+    ['OrderDetailsScreen?orderId=1001', ScreenNames.OrderDetailsScreen],
+  ])('opens %s over the tab bar, which going back finds', (path, route) => {
+    const state = getStateFromPath(path, linkingConfig.config);
+    expect(state?.routes.map(({ name }) => name)).toEqual([ScreenNames.Tabs, route]);
+    expect(state?.index).toBe(1);
   });
 
   it('keeps query pairs as route parameters', () => {
@@ -147,8 +157,10 @@ describe('the browser address', () => {
   ])('reads only the allowed params from %s', (path, routes, params) => {
     const state = stateOf(path);
     expect(openedRoutes(state)).toEqual(routes);
-    let route = state!.routes[0];
-    while (route.state) route = route.state.routes[0];
+    // the opened route: a link above the tab bar has the tabs before it
+    const opened = (of: AnyState) => of.routes[of.index ?? of.routes.length - 1];
+    let route = opened(state!);
+    while (route.state) route = opened(route.state);
     expect(route.params).toEqual(params);
   });
 
