@@ -103,4 +103,18 @@ test.describe('no serious or critical accessibility violations', () => {
     await expect(page.getByRole('heading', { name: 'início' })).toBeVisible();
     await expectNoBlockingViolations(page, 'signed-in tab bar');
   });
+
+  test('on the notification centre', async ({ page }) => {
+    await page.goto('/notifications');
+    await expect(page.getByRole('button', { name: /Nova pergunta/ }).first()).toBeVisible();
+    await expectNoBlockingViolations(page, 'notification centre');
+  });
+
+  test('on the notification settings', async ({ page }) => {
+    await openSignedIn(page);
+    await page.getByRole('button', { name: 'menu' }).click();
+    await page.getByRole('button', { name: 'Configurar notificações' }).click();
+    await expect(page.getByRole('switch', { name: 'novos pedidos' })).toBeVisible();
+    await expectNoBlockingViolations(page, 'notification settings');
+  });
 });

@@ -33,7 +33,7 @@ test.describe('navigation shell', () => {
   test('the notifications path opens the notification centre', async ({ page }) => {
     await page.goto('/notifications');
 
-    await expect(page.getByRole('heading', { name: 'notificações' })).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'avisos' })).toBeVisible();
     await page.screenshot({ path: 'e2e/artifacts/navigation-notifications.png' });
   });
 

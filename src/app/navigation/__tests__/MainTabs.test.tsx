@@ -19,6 +19,8 @@ jest.mock('@modules/Orders', () => ({
 jest.mock('@modules/Notifications', () => ({
   ...jest.requireActual('@modules/Notifications'),
   getQuestionsUnanswered: jest.fn(async () => ({ results: [], hasNextPage: false })),
+  // the home tab's push set-up has its own tests
+  useNotifications: jest.fn(),
 }));
 
 function orders(overrides: Partial<OrdersContextData> = {}): OrdersContextData {

@@ -25,6 +25,8 @@ jest.mock('@modules/Notifications', () => ({
     hasQuestionsResponse: false,
     hasNextPage: false,
   })),
+  // the home tab's push set-up has its own tests
+  useNotifications: jest.fn(),
 }));
 
 const installCancel = jest.fn();

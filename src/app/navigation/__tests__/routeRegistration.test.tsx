@@ -20,6 +20,11 @@ jest.mock('@modules/Orders', () => ({
   ...jest.requireActual('@modules/Orders'),
   useOrders: jest.fn(),
 }));
+jest.mock('@modules/Notifications', () => ({
+  ...jest.requireActual('@modules/Notifications'),
+  // the home tab's push set-up has its own tests
+  useNotifications: jest.fn(),
+}));
 
 function mount(navigator: ReactNode) {
   const ref = createNavigationContainerRef<ParamListBase>();

@@ -4,6 +4,10 @@ import {
   questionsControlHandlers,
   questionsHandlers,
 } from '../../../modules/Notifications/mocks/questionHandlers';
+import {
+  notificationsControlHandlers,
+  notificationsHandlers,
+} from '../../../modules/Notifications/mocks/notificationHandlers';
 import { ordersHandlers } from '../../../modules/Orders/mocks/handlers';
 import { collectionsHandlers } from '../../../modules/Orders/mocks/collectionsHandlers';
 import { pushHandlers } from '../../../modules/Notifications/mocks/pushHandlers';
@@ -30,6 +34,7 @@ export const handlers = [
   ...subscriptionHandlers,
   ...financialHandlers,
   ...inventoryHandlers,
+  ...notificationsHandlers,
 ];
 
 // The test-only routes under /__test__/: served only while the sandbox's testRoutes setting is on.
@@ -40,4 +45,5 @@ export const controlHandlers = [
   ...sellersControlHandlers,
   ...financialControlHandlers,
   ...inventoryControlHandlers,
+  ...notificationsControlHandlers,
 ];

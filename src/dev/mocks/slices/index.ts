@@ -1,5 +1,6 @@
 import { financialSlice } from '../../../modules/Financial/mocks/state';
 import { inventorySlice } from '../../../modules/Inventory/mocks/state';
+import { notificationsSlice } from '../../../modules/Notifications/mocks/notificationsState';
 import { questionsSlice } from '../../../modules/Notifications/mocks/questionsState';
 import { ordersSlice } from '../../../modules/Orders/mocks/state';
 import { collectionsSlice } from '../../../modules/Orders/mocks/collectionsState';
@@ -21,4 +22,5 @@ export const allSlices: readonly StateSlice<unknown>[] = [
   subscriptionSlice,
   financialSlice,
   inventorySlice,
+  notificationsSlice,
 ];

@@ -12,9 +12,7 @@ export type NotificationOpenedCallback = (notification: LocalNotification) => vo
 
 // Without a message id (never seen from the services, but not promised) the content tells two apart.
 function routingKey(notification: LocalNotification): string {
-  return (
-    notification.id ?? JSON.stringify([notification.title, notification.body, notification.data])
-  );
+  return notification.id ?? JSON.stringify([notification.title, notification.body, notification.data]);
 }
 
 // The app's one push manager.
@@ -87,7 +85,8 @@ export class FCMService {
     this.removeForegroundListeners();
     this.foregroundSubscriptions.push(
       pushMessaging.onMessage((message) => {
-        if (this.shouldShowLocalNotification(message)) this.localNotificationService.showNotification(message);
+        if (this.shouldShowLocalNotification(message))
+          this.localNotificationService.showNotification(message);
       }),
       pushMessaging.onTokenRefresh((fcmToken) => {
         pushMessaging

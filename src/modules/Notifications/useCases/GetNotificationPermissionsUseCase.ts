@@ -6,7 +6,8 @@ import { getPushDeviceToken } from '../services/pushDeviceTokenStorage';
 import { pushPlatform } from '../services/pushPlatform';
 import type { PushIntervalSetting } from '../settingsTypes';
 
-export const NO_DEVICE_TOKEN_FOR_READ = 'No device token was found in cache. API subscribe call probably failed';
+export const NO_DEVICE_TOKEN_FOR_READ =
+  'No device token was found in cache. API subscribe call probably failed';
 
 // The device's push settings; they need the notification permission and a registered token.
 export class GetNotificationPermissionsUseCase {

@@ -1,0 +1,4 @@
+export enum NotificationsCacheKeys {
+  COUNTER = 'notificationsCounter',
+  LIST = 'notificationsList',
+}

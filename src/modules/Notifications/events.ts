@@ -1,0 +1,3 @@
+export enum NotificationsCentralEvents {
+  VIEW_SCREEN = 'Viewed notifications central screen',
+}

@@ -1,0 +1,34 @@
+import { useQuery } from '@tanstack/react-query';
+
+import { NotificationsCacheKeys } from '../cacheKeys';
+import { notificationsDataSource } from '../dataSources/notificationsDataSource';
+import type { NotificationsPage } from '../notificationTypes';
+
+// The bell polls the unread count rather than being told.
+export const NOTIFICATIONS_COUNTER_REFETCH_INTERVAL = 120000;
+
+export async function getNotifications(page: number): Promise<NotificationsPage> {
+  const { data, pageInfo } = await notificationsDataSource.fetchNotifications(page);
+  return {
+    data: data ?? [],
+    pageInfo: { ...pageInfo, nextPage: pageInfo?.hasNextPage ? page + 1 : null },
+  };
+}
+
+export async function getCountOfNotifications(): Promise<number> {
+  const { count } = await notificationsDataSource.fetchCountOfNotifications();
+  // a query may not settle on undefined; the bell shows only positive counts anyway
+  return typeof count === 'number' ? count : 0;
+}
+
+export function useNotificationsCounter() {
+  return useQuery({
+    queryKey: [NotificationsCacheKeys.COUNTER],
+    queryFn: getCountOfNotifications,
+    refetchInterval: NOTIFICATIONS_COUNTER_REFETCH_INTERVAL,
+  });
+}
+
+export function markNotificationsAsRead(ids?: string[]): Promise<unknown> {
+  return notificationsDataSource.markNotificationsAsRead(ids);
+}
