@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { buttonRippleColor, Colors, IconButton, KvButton, TextLink } from '..';
+import { buttonRippleColor, Colors, IconButton, KvButton, Paragraph, TextLink } from '..';
 
 const styleOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
 const icon = { uri: 'icon.png' };
@@ -52,6 +52,25 @@ describe('KvButton looks', () => {
     expect(styleOf('KvButtonIcon')).toMatchObject({ width: 20, height: 20, tintColor: '#0c29d0' });
     rerender(<KvButton text="ok" icon={icon} />);
     expect(styleOf('KvButtonIcon').tintColor).toBeUndefined();
+  });
+
+  it('draws a composed text as given, read aloud by its label', () => {
+    const onPress = jest.fn();
+    render(
+      <KvButton
+        text={
+          <Paragraph testID="composed">
+            ativar <Paragraph bold>kavra</Paragraph>
+          </Paragraph>
+        }
+        accessibilityLabel="ativar kavra"
+        onPress={onPress}
+      />,
+    );
+    expect(screen.getByTestId('composed')).toHaveTextContent('ativar kavra');
+    expect(screen.queryByTestId('ButtonText')).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'ativar kavra' }));
+    expect(onPress).toHaveBeenCalledTimes(1);
   });
 
   it('passes margins to the outer box and fills it', () => {

@@ -1,3 +1,4 @@
+import type { ReactElement } from 'react';
 import { ActivityIndicator, type ImageSourcePropType } from 'react-native';
 
 import { Box, type BoxProps } from '../primitives/Box';
@@ -23,7 +24,10 @@ export function buttonRippleColor(buttonStyle: ButtonStyle | undefined): string 
 }
 
 export type KvButtonProps = Omit<BoxProps, 'children'> & {
-  text: string;
+  // Plain text, drawn as the variant's label; or a composed text of several weights, drawn as given.
+  text: string | ReactElement;
+  // What is read aloud; a plain text reads itself.
+  accessibilityLabel?: string;
   onPress?: () => void;
   isEnabled?: boolean;
   isLoading?: boolean;
@@ -42,6 +46,7 @@ export function KvButton({
   textStyle,
   icon,
   variant,
+  accessibilityLabel,
   ...boxProps
 }: KvButtonProps) {
   const effective = effectiveButtonStyles(variant, buttonStyle, textStyle);
@@ -63,7 +68,7 @@ export function KvButton({
       <TouchSurface
         testID="KvButton"
         accessibilityRole="button"
-        accessibilityLabel={text}
+        accessibilityLabel={accessibilityLabel ?? (typeof text === 'string' ? text : undefined)}
         // aria props: react-native-web ignores accessibilityState
         aria-disabled={!isEnabled}
         aria-busy={isLoading}
@@ -97,9 +102,13 @@ export function KvButton({
                 <ImageIcon source={icon} size={20} color={iconTint || undefined} testID="KvButtonIcon" />
               </Box>
             ) : null}
-            <ButtonText isEnabled={isEnabled} textStyle={label}>
-              {text}
-            </ButtonText>
+            {typeof text === 'string' ? (
+              <ButtonText isEnabled={isEnabled} textStyle={label}>
+                {text}
+              </ButtonText>
+            ) : (
+              text
+            )}
           </Box>
         )}
       </TouchSurface>
