@@ -1,0 +1,3 @@
+export enum KavraVyroCacheKeys {
+  VYRO_PRODUCT_LIST = 'KavraVyroCacheKeys - VYRO_PRODUCT_LIST',
+}
