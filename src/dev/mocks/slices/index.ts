@@ -5,6 +5,7 @@ import { questionsSlice } from '../../../modules/Notifications/mocks/questionsSt
 import { ordersSlice } from '../../../modules/Orders/mocks/state';
 import { collectionsSlice } from '../../../modules/Orders/mocks/collectionsState';
 import { subscriptionSlice } from '../../../modules/Subscription/mocks/state';
+import { vyroSlice } from '../../../modules/Inventory/mocks/vyroState';
 import type { StateSlice } from '../slice';
 import { filesSlice } from './files';
 import { forceUpdateSlice } from './forceUpdate';
@@ -19,6 +20,7 @@ export const allSlices: readonly StateSlice<unknown>[] = [
   questionsSlice,
   ordersSlice,
   collectionsSlice,
+  vyroSlice,
   subscriptionSlice,
   financialSlice,
   inventorySlice,
