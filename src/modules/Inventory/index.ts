@@ -39,3 +39,9 @@ export type {
   SellerProductStock,
 } from './types';
 export type { InventoryParamList, ProductNotEligibleFilter } from './navigation/InventoryParamList';
+
+// Vyro pricing: the home banner reports itself under these names and opens the screen above.
+export { KavraVyroEvents } from './vyro/events';
+export { KavraVyroCacheKeys } from './vyro/cacheKeys';
+export { FeedbackModalType, ProductsVyroType } from './vyro/types';
+export type { VyroProduct, VyroProductPage } from './vyro/types';
