@@ -7,7 +7,6 @@ export const InventoryScreenTitles = {
   CampaignListScreen: 'campanhas dos marketplaces',
   CampaignDetailScreen: 'detalhes da campanha',
   CampaignProductDetailScreen: 'produto da campanha',
-  KavraVyroProductsScreen: 'entrega expressa Vyro',
 } as const;
 
 // The seller-product list, its rows and the smart-price swipe.

@@ -10,7 +10,7 @@ import {
 } from '../../../modules/Notifications/mocks/notificationHandlers';
 import { ordersHandlers } from '../../../modules/Orders/mocks/handlers';
 import { collectionsHandlers } from '../../../modules/Orders/mocks/collectionsHandlers';
-import { vyroControlHandlers, vyroHandlers } from '../../../modules/Inventory/mocks/vyroHandlers';
+import { vyroHandlers } from '../../../modules/Inventory/mocks/vyroHandlers';
 import { pushHandlers } from '../../../modules/Notifications/mocks/pushHandlers';
 import { subscriptionHandlers } from '../../../modules/Subscription/mocks/handlers';
 import { coreControlHandlers, failureHandler } from '../control';
@@ -44,7 +44,6 @@ export const controlHandlers = [
   ...coreControlHandlers,
   ...forceUpdateControlHandlers,
   ...questionsControlHandlers,
-  ...vyroControlHandlers,
   ...sellersControlHandlers,
   ...financialControlHandlers,
   ...inventoryControlHandlers,

@@ -4,6 +4,7 @@ import { authorized, withState } from '@dev/mocks/auth';
 import { apiUrl, bffUrl, testUrl } from '@dev/mocks/bases';
 import { FAILING_PATCH_SKU, type ProductRecord } from './fixtures';
 import { inventoryLists, inventorySlice, type InventoryList, type InventoryState } from './state';
+import { forceVyroFace, resetVyro, vyroLists } from './vyroHandlers';
 
 const DEFAULT_BFF_LIMIT = 25;
 const DEFAULT_API_LIMIT = 10;
@@ -252,6 +253,7 @@ export const inventoryControlHandlers = [
     testUrl('inventory'),
     withState(({ state }) => {
       Object.assign(state.get(inventorySlice), inventorySlice.seed());
+      resetVyro(state);
       return new HttpResponse(null, { status: 204 });
     }),
   ),
@@ -259,9 +261,14 @@ export const inventoryControlHandlers = [
     testUrl('inventory'),
     withState(async ({ request, state }) => {
       const body = (await request.json().catch(() => null)) as { list?: unknown; answer?: unknown } | null;
+      if (body && forceVyroFace(state, body.list, body.answer)) {
+        return HttpResponse.json({ list: body.list, answer: body.answer });
+      }
       if (!body || !isList(body.list) || (body.answer !== 'empty' && body.answer !== 'error')) {
         return HttpResponse.json(
-          { detail: `Expected {list: ${inventoryLists.join(' | ')}, answer: 'empty' | 'error'}.` },
+          {
+            detail: `Expected {list: ${[...inventoryLists, ...vyroLists].join(' | ')}, answer: 'empty' | 'error'}.`,
+          },
           { status: 400 },
         );
       }

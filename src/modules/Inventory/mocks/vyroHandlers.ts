@@ -1,7 +1,8 @@
 import { http, HttpResponse } from 'msw';
 
-import { authorized, withState } from '@dev/mocks/auth';
-import { bffUrl, testUrl } from '@dev/mocks/bases';
+import { authorized } from '@dev/mocks/auth';
+import type { PartitionState } from '@dev/mocks/backendState';
+import { bffUrl } from '@dev/mocks/bases';
 import { FAILING_VYRO_SKUS, VYRO_PAGE_SIZE, VYRO_STATUSES, type VyroStatus } from './vyroFixtures';
 import { vyroSlice, type VyroFace } from './vyroState';
 
@@ -68,25 +69,17 @@ export const vyroHandlers = [
   ),
 ];
 
-// PUT {status, answer: "empty" | "error"}: that status's list answers empty or 500 until DELETE (or a
-// reset) puts the seed back.
-export const vyroControlHandlers = [
-  http.put(
-    testUrl('vyro'),
-    withState(async ({ request, state }) => {
-      const body: unknown = await request.json().catch(() => null);
-      if (!isRecord(body) || !isStatus(body.status) || !isFace(body.answer)) {
-        return badRequest(`Expected {status: ${VYRO_STATUSES.join(' | ')}, answer: "empty" | "error"}.`);
-      }
-      state.get(vyroSlice).faces[body.status] = body.answer;
-      return HttpResponse.json({ status: body.status, answer: body.answer });
-    }),
-  ),
-  http.delete(
-    testUrl('vyro'),
-    withState(({ state }) => {
-      Object.assign(state.get(vyroSlice), vyroSlice.seed());
-      return new HttpResponse(null, { status: 204 });
-    }),
-  ),
-];
+// The Vyro tabs as lists of the inventory control route: PUT {list: "vyro-<status>", answer} forces a face
+// on one tab until DELETE (or a reset) puts the seed back.
+export const vyroLists = VYRO_STATUSES.map((status) => `vyro-${status}`);
+
+export function forceVyroFace(state: PartitionState, list: unknown, answer: unknown): boolean {
+  const status = typeof list === 'string' && list.startsWith('vyro-') ? list.slice(5) : undefined;
+  if (!isStatus(status) || !isFace(answer)) return false;
+  state.get(vyroSlice).faces[status] = answer;
+  return true;
+}
+
+export function resetVyro(state: PartitionState): void {
+  Object.assign(state.get(vyroSlice), vyroSlice.seed());
+}

@@ -25,7 +25,7 @@ const patch = (sku: string, body: unknown) =>
     body: JSON.stringify(body),
   });
 const control = (method: string, body?: unknown) =>
-  ask(testUrl('vyro'), { method, body: body === undefined ? undefined : JSON.stringify(body) });
+  ask(testUrl('inventory'), { method, body: body === undefined ? undefined : JSON.stringify(body) });
 
 const skusOf = async (status: string) => {
   const { body } = await page(status);
@@ -71,12 +71,12 @@ describe('the fake Vyro backend', () => {
     expect(await skusOf('vyrocharged')).toHaveLength(3);
   });
 
-  it('makes one tab empty or failing until DELETE puts the seed back', async () => {
-    expect((await control('PUT', { status: 'paused', answer: 'empty' })).status).toBe(200);
-    expect((await control('PUT', { status: 'vyrocharged', answer: 'error' })).status).toBe(200);
+  it('makes one tab empty or failing through the inventory control route, until DELETE puts the seed back', async () => {
+    expect((await control('PUT', { list: 'vyro-paused', answer: 'empty' })).status).toBe(200);
+    expect((await control('PUT', { list: 'vyro-vyrocharged', answer: 'error' })).status).toBe(200);
     expect(await skusOf('paused')).toEqual([]);
     expect((await page('vyrocharged')).status).toBe(500);
-    expect((await control('PUT', { status: 'paused', answer: 'slow' })).status).toBe(400);
+    expect((await control('PUT', { list: 'vyro-paused', answer: 'slow' })).status).toBe(400);
 
     await patch('VYR-01', { status: 'active', sku: 'VYR-01', gtin: '1', vyroPrice: 10 });
     expect((await control('DELETE')).status).toBe(204);

@@ -100,9 +100,11 @@ describe('useGetProducts', () => {
     await waitFor(() => expect(result.current.isSuccess).toBe(true));
 
     await act(() => result.current.fetchNextPage());
+    await waitFor(() => expect(result.current.isFetchNextPageError).toBe(true));
     expect(getDataFromPages(result.current.data).map(({ sku }) => sku)).toEqual(['A']);
     await act(() => result.current.fetchNextPage());
 
+    await waitFor(() => expect(result.current.hasNextPage).toBe(false));
     expect(getDataFromPages(result.current.data).map(({ sku }) => sku)).toEqual(['A', 'B']);
     expect(offsetsAsked()).toEqual(['0', '20', '20']);
   });
