@@ -1,3 +1,4 @@
+import { accountHandlers } from '../../../modules/Account/mocks/handlers';
 import { financialControlHandlers, financialHandlers } from '../../../modules/Financial/mocks/handlers';
 import { inventoryControlHandlers, inventoryHandlers } from '../../../modules/Inventory/mocks/handlers';
 import {
@@ -32,6 +33,7 @@ export const handlers = [
   ...collectionsHandlers,
   ...pushHandlers,
   ...subscriptionHandlers,
+  ...accountHandlers,
   ...financialHandlers,
   ...inventoryHandlers,
   ...notificationsHandlers,

@@ -1,3 +1,4 @@
+import { accountSlice } from '../../../modules/Account/mocks/state';
 import { financialSlice } from '../../../modules/Financial/mocks/state';
 import { inventorySlice } from '../../../modules/Inventory/mocks/state';
 import { notificationsSlice } from '../../../modules/Notifications/mocks/notificationsState';
@@ -20,6 +21,7 @@ export const allSlices: readonly StateSlice<unknown>[] = [
   ordersSlice,
   collectionsSlice,
   subscriptionSlice,
+  accountSlice,
   financialSlice,
   inventorySlice,
   notificationsSlice,
