@@ -1,4 +1,4 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useNavigation, useRoute, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import type { ComponentType } from 'react';
 
 import { clearDevice, signInOnDevice } from '@core/http/__fixtures__/device';
@@ -7,15 +7,20 @@ import { bffUrl } from '@dev/mocks/bases';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import { receivedRequests } from '../../../test/server';
 
-// A screen as its stack draws it, with its own route and navigation props.
+type ScreenNavigation = NavigationProp<ParamListBase>;
+
+// A screen as its stack draws it, with its own route and navigation props; `navigation.current` lets a
+// test change its params as another screen would.
 export function renderScreen(Screen: ComponentType<never>, name: string, params?: object) {
+  const handle: { current?: ScreenNavigation } = {};
   function AsScreen() {
     const route = useRoute();
-    const navigation = useNavigation();
+    const navigation = useNavigation<ScreenNavigation>();
+    handle.current = navigation;
     const Component = Screen as ComponentType<{ route: unknown; navigation: unknown }>;
     return <Component route={route} navigation={navigation} />;
   }
-  return renderWithProviders(<AsScreen />, { navigation: { name, params } });
+  return { ...renderWithProviders(<AsScreen />, { navigation: { name, params } }), navigation: handle };
 }
 
 // The seller signed in on the device (the forms' requests carry the session) and the navigation service
