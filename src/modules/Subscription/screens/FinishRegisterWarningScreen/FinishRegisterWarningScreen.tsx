@@ -1,4 +1,4 @@
-import { Image, Text } from 'react-native';
+import { Image, Text, View } from 'react-native';
 
 import type { AppScreenProps } from '@core/navigation/routeTypes';
 import { ScreenNames } from '@core/navigation/ScreenNames';
@@ -20,7 +20,6 @@ export function FinishRegisterWarningScreen(_props: AppScreenProps<ScreenNames.F
       screenName={t.screenName}
       onBackPress={navigationService.goBack}
       justifyContent="center"
-      alignItems="center"
       buttonProps={{
         text: t.buttonText,
         isFixed: true,
@@ -30,32 +29,34 @@ export function FinishRegisterWarningScreen(_props: AppScreenProps<ScreenNames.F
         onPress: () => navigationService.navigate(ScreenNames.CompanyAddressScreen),
       }}
     >
-      <Image testID="finishRegisterWarningImage" source={SubscriptionAssets.ScriptCircleSolid} />
-      <Text
-        accessibilityRole="header"
-        style={{
-          marginTop: 24,
-          fontFamily: FontFamilies.semiBold,
-          fontSize: TITLE_SIZE,
-          lineHeight: TITLE_SIZE * 1.3,
-          color: Colors.primaryBlack,
-          textAlign: 'center',
-        }}
-      >
-        {t.title}
-      </Text>
-      <Text
-        style={{
-          marginTop: 8,
-          fontFamily: FontFamilies.regular,
-          fontSize: DESCRIPTION_SIZE,
-          lineHeight: DESCRIPTION_SIZE * 1.5,
-          color: Colors.secondaryBlack,
-          textAlign: 'center',
-        }}
-      >
-        {t.description}
-      </Text>
+      <View style={{ alignItems: 'center' }}>
+        <Image testID="finishRegisterWarningImage" source={SubscriptionAssets.ScriptCircleSolid} />
+        <Text
+          accessibilityRole="header"
+          style={{
+            marginTop: 24,
+            fontFamily: FontFamilies.semiBold,
+            fontSize: TITLE_SIZE,
+            lineHeight: TITLE_SIZE * 1.3,
+            color: Colors.primaryBlack,
+            textAlign: 'center',
+          }}
+        >
+          {t.title}
+        </Text>
+        <Text
+          style={{
+            marginTop: 8,
+            fontFamily: FontFamilies.regular,
+            fontSize: DESCRIPTION_SIZE,
+            lineHeight: DESCRIPTION_SIZE * 1.5,
+            color: Colors.secondaryBlack,
+            textAlign: 'center',
+          }}
+        >
+          {t.description}
+        </Text>
+      </View>
       <Spacing height={32} />
     </DetailsScreenTemplate>
   );

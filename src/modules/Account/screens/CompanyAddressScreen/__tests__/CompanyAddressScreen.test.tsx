@@ -31,6 +31,8 @@ describe('CompanyAddressScreen', () => {
 
     type('cep', '01310100');
     expect(field('cep').props.value).toBe('01310-100');
+    // the old street does not belong to the new CEP until its lookup answers
+    expect(continueButton()).toBeDisabled();
     await waitFor(() => expect(field('endereço').props.value).toBe('Avenida Paulista'));
     expect(lookups().map((request) => request.url)).toEqual([bffUrl('postal-code/01310100')]);
     expect(field('bairro').props.value).toBe('Bela Vista');
