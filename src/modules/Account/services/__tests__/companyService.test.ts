@@ -11,6 +11,7 @@ import { AddressType } from '../../types';
 import { addressService } from '../addressService';
 import { banksService } from '../banksService';
 import { companyService } from '../companyService';
+import { companyDataSource } from '../../dataSources/companyDataSource';
 
 // A photo on the device: here a file the fake storage already holds, so its bytes can be read.
 const PHOTO = storageUrl('labels/correios-2024-05-02.pdf');
@@ -217,5 +218,38 @@ describe('addressService and banksService', () => {
     const banks = await banksService.getBanks();
     expect(banks.length).toBeGreaterThanOrEqual(20);
     expect(banks).toContainEqual({ code: '104', name: 'Caixa Econômica Federal' });
+  });
+});
+
+describe('the fake BFF refuses what the real one would', () => {
+  it.each([
+    [
+      'a document never uploaded',
+      () => companyDataSource.sendSocialContractFiletUrl(bffUrl('files/storage/x.jpg')),
+      'Arquivo não encontrado.',
+    ],
+    [
+      'a CNPJ in the company save',
+      () => companyDataSource.sendCompanyInformation({ ...company, cnpj: '1' } as never),
+      'Campos não aceitos: cnpj.',
+    ],
+    [
+      'an unmasked postal code',
+      () => companyDataSource.sendCompanyAddress({ ...address, postalCode: '01310100' }),
+      'CEP inválido.',
+    ],
+    [
+      'an unknown bank',
+      () =>
+        companyDataSource.sendCompanyBankAccount({
+          accountType: 'cc',
+          bankAccount: '1-2',
+          bank: '999',
+          agency: '1',
+        }),
+      'Banco inválido.',
+    ],
+  ])('%s', async (_, send, message) => {
+    await expect(send()).rejects.toMatchObject({ statusCode: 400, message });
   });
 });
