@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { delay, http } from 'msw';
+import { http } from 'msw';
 
 import { ScreenNames } from '@core/navigation/ScreenNames';
 import { bffUrl } from '@dev/mocks/bases';
@@ -75,15 +75,21 @@ describe('CompanySocialContractScreen', () => {
   });
 
   it('while uploading the button spins and ignores presses', async () => {
-    server.use(http.post(bffUrl('files/pre-signed-url'), () => delay(300), { once: true }));
+    // the signed address is held back until the test lets it through
+    let release: () => void = () => undefined;
+    const held = new Promise<void>((done) => (release = done));
+    server.use(http.post(bffUrl('files/pre-signed-url'), () => held, { once: true }));
     const view = open();
     handBack(view, PHOTO);
-    await waitFor(() => expect(screen.getByTestId('KvButtonActivityIndicator')).toBeTruthy());
+    expect(await screen.findByTestId('KvButtonActivityIndicator')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'tirar uma foto' }));
-    expect(device.navigate()).not.toHaveBeenCalledWith(
-      ScreenNames.SocialContractTakePhotoScreen,
-      expect.anything(),
+    expect(device.navigate()).not.toHaveBeenCalled();
+
+    release();
+    await waitFor(() =>
+      expect(device.navigate()).toHaveBeenCalledWith(ScreenNames.RegisterSocialContractSuccessScreen),
     );
+    expect(device.navigate()).toHaveBeenCalledTimes(1);
     await waitFor(() => expect(screen.queryByTestId('KvButtonActivityIndicator')).toBeNull());
   });
 
