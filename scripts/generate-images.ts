@@ -230,6 +230,25 @@ const pictures: [string, Drawing][] = [
   ['XIcon', icon('x', Colors.primaryBlack)],
 ];
 
+// A feature's own pictures: drawn the same way, written beside the feature with an index of their own.
+interface FeaturePictures {
+  indexName: string;
+  folder: string;
+  pictures: [string, Drawing][];
+}
+
+const featurePictures: FeaturePictures[] = [
+  {
+    indexName: 'SubscriptionAssets',
+    folder: 'src/modules/Subscription/assets',
+    pictures: [
+      ['ScriptCircleSolid', badge('scroll-text', Colors.primaryBlue, Colors.white)],
+      ['TaskListColor', illustration('list-checks', Colors.lightGreen, Colors.accent, primary.soft)],
+      ['FlagColor', illustration('flag', Colors.lightBlue, Colors.primaryBlue, accent.soft)],
+    ],
+  },
+];
+
 // Pictures kept at older paths; every other key follows the naming rule below.
 const pathExceptions: Record<string, string> = {
   ArrowDown: 'images/icon-arrow-down/icon-arrow-down.png',
@@ -472,24 +491,39 @@ function moneyGif(): Buffer {
   return encodeGif(frames, 10);
 }
 
-async function writeIndex(): Promise<void> {
-  const lines = pictures.map(
-    ([key]) =>
-      `  get ${key}(): ImageSourcePropType {\n    return require('../../assets/${assetPath(key)}');\n  },`,
+async function writeIndex(
+  file: string,
+  indexName: string,
+  keys: string[],
+  requirePath: (key: string) => string,
+): Promise<void> {
+  const lines = keys.map(
+    (key) => `  get ${key}(): ImageSourcePropType {\n    return require('${requirePath(key)}');\n  },`,
   );
   const source = `// Written by scripts/generate-images.ts: edit the picture table there and run it again.
 import type { ImageSourcePropType } from 'react-native';
 
 // Each picture is loaded the first time its key is read.
-export const Images = {
+export const ${indexName} = {
 ${lines.join('\n')}
 } as const;
+${indexName === 'Images' ? '\nexport type ImageName = keyof typeof Images;\n' : ''}`;
+  fs.mkdirSync(path.dirname(file), { recursive: true });
+  const options = (await prettier.resolveConfig(file)) ?? {};
+  fs.writeFileSync(file, await prettier.format(source, { ...options, filepath: file }));
+}
 
-export type ImageName = keyof typeof Images;
-`;
-  fs.mkdirSync(path.dirname(indexFile), { recursive: true });
-  const options = (await prettier.resolveConfig(indexFile)) ?? {};
-  fs.writeFileSync(indexFile, await prettier.format(source, { ...options, filepath: indexFile }));
+function drawTo(file: string, drawing: Drawing): number {
+  fs.mkdirSync(path.dirname(file), { recursive: true });
+  let data: Buffer;
+  if (drawing.kind === 'gif') {
+    data = moneyGif();
+  } else {
+    const { svg, width } = svgOf(drawing);
+    data = renderPng(svg, width);
+  }
+  fs.writeFileSync(file, data);
+  return data.length;
 }
 
 async function main(): Promise<void> {
@@ -497,20 +531,33 @@ async function main(): Promise<void> {
   if (keys.size !== pictures.length) throw new Error('a key appears twice');
   let total = 0;
   for (const [key, drawing] of pictures) {
-    const file = path.join(repo, 'src/assets', assetPath(key));
-    fs.mkdirSync(path.dirname(file), { recursive: true });
-    let data: Buffer;
-    if (drawing.kind === 'gif') {
-      data = moneyGif();
-    } else {
-      const { svg, width } = svgOf(drawing);
-      data = renderPng(svg, width);
-    }
-    fs.writeFileSync(file, data);
-    total += data.length;
+    total += drawTo(path.join(repo, 'src/assets', assetPath(key)), drawing);
   }
-  await writeIndex();
-  console.log(`${pictures.length} pictures, ${(total / 1024).toFixed(0)} KB`);
+  await writeIndex(
+    indexFile,
+    'Images',
+    pictures.map(([key]) => key),
+    (key) => `../../assets/${assetPath(key)}`,
+  );
+  let count = pictures.length;
+  for (const feature of featurePictures) {
+    const featureKeys = new Set(feature.pictures.map(([key]) => key));
+    if (featureKeys.size !== feature.pictures.length)
+      throw new Error(`a key appears twice in ${feature.indexName}`);
+    // the feature's pictures sit beside its index: images/<name>/<name>.png
+    const featurePath = assetPath;
+    for (const [key, drawing] of feature.pictures) {
+      total += drawTo(path.join(repo, feature.folder, featurePath(key)), drawing);
+    }
+    await writeIndex(
+      path.join(repo, feature.folder, `${feature.indexName}.ts`),
+      feature.indexName,
+      feature.pictures.map(([key]) => key),
+      (key) => `./${featurePath(key)}`,
+    );
+    count += feature.pictures.length;
+  }
+  console.log(`${count} pictures, ${(total / 1024).toFixed(0)} KB`);
 }
 
 void main();

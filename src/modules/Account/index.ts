@@ -24,9 +24,43 @@ export {
   OnboardEvents,
   TrackBuyerLinkEvents,
   AbandonEvents,
+  CompanyInformationEvents,
+  CompanyAddressEvents,
+  CompanyPartnerEvents,
+  CompanyBankAccountEvents,
+  SelectBankEvents,
+  SocialContractEvents,
 } from './events';
-export { AbandonSignUpIndex, ProfileCardType } from './types';
-export type { ProfileListItem } from './types';
+export { AbandonSignUpIndex, AddressType, ProfileCardType } from './types';
+export type {
+  Bank,
+  CompanyAddress,
+  CompanyAddressBody,
+  CompanyBankAccount,
+  CompanyBankAccountForm,
+  CompanyInformation,
+  CompanyInformationBody,
+  PostalCodeAddress,
+  ProfileListItem,
+  ResponsiblePartner,
+  ResponsiblePartnerBody,
+  SocialContractFile,
+} from './types';
+// The company registration records on the BFF
+export { companyService } from './services/companyService';
+export { addressService } from './services/addressService';
+export { banksService } from './services/banksService';
+export {
+  addressPath,
+  bankAccountPath,
+  companyAddressPath,
+  companyDataSource,
+  companyPath,
+  responsiblePartnerPath,
+} from './dataSources/companyDataSource';
+export { addressDataSource, postalCodePath } from './dataSources/addressDataSource';
+export { banksDataSource, banksPath } from './dataSources/banksDataSource';
+export { DropDown, type DropDownOption, type DropDownProps } from './components/DropDown/DropDown';
 export type { AccountParamList } from './navigation/AccountParamList';
 // shared with the invoice scanner, so they live a floor down
 export {

@@ -1,14 +1,3 @@
-// Titles of the screens still waiting for their forms.
-export const AccountScreenTitles = {
-  CompanyInformationScreen: 'informações da empresa',
-  CompanyAddressScreen: 'endereço logístico',
-  CompanyBankAccountScreen: 'dados bancários',
-  CompanyPartnerScreen: 'sócio responsável',
-  CompanySocialContractScreen: 'contrato social',
-  SelectBankScreen: 'selecione o banco',
-  SocialContractTakePhotoScreen: 'foto do contrato social',
-} as const;
-
 export const CompanyDetailsStrings = {
   userDescription: 'dados do usuário',
   companyDescription: 'dados da empresa',

@@ -9,3 +9,5 @@ export { ChurnReasonList } from './components/CancelSubscriptionModal/ChurnReaso
 export { subscriptionService } from './services/subscriptionService';
 export { subscriptionDataSource, subscriptionPath } from './dataSources/subscriptionDataSource';
 export { ReasonTypes, type ChurnReasonBody } from './types';
+export { SubscriptionEvents } from './events';
+export { SubscriptionAssets } from './assets/SubscriptionAssets';

@@ -1,7 +1,19 @@
-export const SubscriptionScreenTitles = {
-  FinishRegisterWarningScreen: 'finalize seu cadastro',
-  RegisterCompanySuccessScreen: 'cadastro concluído',
-  RegisterSocialContractSuccessScreen: 'contrato social enviado',
+export const FinishRegisterWarningStrings = {
+  screenName: 'finalizar cadastro',
+  title: 'finalize seu cadastro e comece a vender',
+  description:
+    'Para cadastrar seus produtos e começar a vender no kavra store precisamos que você informe mais alguns dados',
+  buttonText: 'continuar',
+} as const;
+
+export const RegisterCompanySuccessStrings = {
+  title: 'Cadastro concluído! sua loja está pronta para começar a vender',
+  buttonText: 'continuar',
+} as const;
+
+export const RegisterSocialContractSuccessStrings = {
+  title: 'Documento enviado com sucesso!',
+  buttonText: 'continuar',
 } as const;
 
 export const StatusTextLinkStrings = {

@@ -1,3 +1,4 @@
+import { accountHandlers } from '../../../modules/Account/mocks/handlers';
 import { financialControlHandlers, financialHandlers } from '../../../modules/Financial/mocks/handlers';
 import { inventoryControlHandlers, inventoryHandlers } from '../../../modules/Inventory/mocks/handlers';
 import {
@@ -34,6 +35,7 @@ export const handlers = [
   ...vyroHandlers,
   ...pushHandlers,
   ...subscriptionHandlers,
+  ...accountHandlers,
   ...financialHandlers,
   ...inventoryHandlers,
   ...notificationsHandlers,

@@ -1,3 +1,4 @@
+import { accountSlice } from '../../../modules/Account/mocks/state';
 import { financialSlice } from '../../../modules/Financial/mocks/state';
 import { inventorySlice } from '../../../modules/Inventory/mocks/state';
 import { notificationsSlice } from '../../../modules/Notifications/mocks/notificationsState';
@@ -22,6 +23,7 @@ export const allSlices: readonly StateSlice<unknown>[] = [
   collectionsSlice,
   vyroSlice,
   subscriptionSlice,
+  accountSlice,
   financialSlice,
   inventorySlice,
   notificationsSlice,

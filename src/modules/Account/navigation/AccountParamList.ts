@@ -1,9 +1,7 @@
 import type { ScreenNames } from '@core/navigation/ScreenNames';
 
 import type { MenuTypes } from '../constants/MenuTypes';
-
-// The bank record; its model comes with the bank-account form.
-type Bank = object;
+import type { Bank } from '../types';
 
 export type AccountParamList = {
   [ScreenNames.WelcomeScreen]: undefined;

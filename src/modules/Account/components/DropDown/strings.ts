@@ -1,0 +1,4 @@
+export const DropDownStrings = {
+  placeholder: 'selecione uma opção',
+  select: 'Selecionar',
+} as const;

@@ -1,0 +1,4 @@
+export const SelectBankStrings = {
+  screenName: 'selecione um banco',
+  searchPlaceholder: 'buscar banco',
+} as const;

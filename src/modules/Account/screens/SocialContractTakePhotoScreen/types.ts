@@ -1,0 +1,4 @@
+export interface TakePhotoProps {
+  onGoBack: () => void;
+  onTakePhoto: (uri: string) => void;
+}
