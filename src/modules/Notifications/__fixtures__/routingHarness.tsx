@@ -6,7 +6,7 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, screen } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentType, ReactNode } from 'react';
 import { Text } from 'react-native';
 
@@ -108,6 +108,8 @@ export async function renderRoutingHarness(options: RoutingHarnessOptions = {}) 
     { signedIn: true },
   );
   await screen.findByText(`${ScreenNames.HomeScreen} shown`);
+  // on a busy machine the container can draw the home screen before its ref reports ready
+  await waitFor(() => expect(navigationRef.isReady()).toBe(true));
   return {
     open: (name: keyof ReactNavigation.RootParamList) =>
       act(() => {

@@ -53,6 +53,8 @@ export class FCMService {
     onTokenReceived: TokenReceivedCallback,
     onNotificationOpened: NotificationOpenedCallback,
   ): Promise<void> {
+    // only the latest set-up installs its listeners: an earlier one still awaiting its token steps aside
+    this.listenersGeneration += 1;
     const generation = this.listenersGeneration;
     try {
       await this.requestUserPermission();

@@ -192,6 +192,24 @@ describe('the set-up', () => {
     expect(pushSdk.listenerCounts().message).toBe(0);
   });
 
+  it('lets only the latest of two set-ups in flight install, so a slow first one cannot replace its listeners', async () => {
+    const service = newService();
+    let grant: (value: number) => void = () => {};
+    const permission = new Promise<number>((resolve) => (grant = resolve));
+    jest.spyOn(messagingMock, 'requestPermission').mockReturnValueOnce(permission as never);
+    const first = jest.fn();
+    const second = jest.fn();
+
+    const slow = service.registerAndSetUpNotifications(first, jest.fn());
+    await service.registerAndSetUpNotifications(second, jest.fn());
+    grant(1);
+    await slow;
+
+    expect(first).not.toHaveBeenCalled();
+    expect(second).toHaveBeenCalledTimes(1);
+    expect(pushSdk.listenerCounts().message).toBe(1);
+  });
+
   it('removes every foreground listener', async () => {
     const service = newService();
     await service.registerAndSetUpNotifications(jest.fn(), jest.fn());
