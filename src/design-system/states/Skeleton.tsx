@@ -1,11 +1,11 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { memo, useEffect, useState } from 'react';
-import { Animated, Easing, Platform, StyleSheet, View, type ViewStyle } from 'react-native';
+import { memo, useEffect, useMemo, useState } from 'react';
+import { Animated, StyleSheet, View, type LayoutChangeEvent, type ViewStyle } from 'react-native';
 
 import { Colors } from '../tokens/colors';
+import { holdShimmerClock, shimmerProgress } from './shimmerClock';
 
 const DEFAULT_SHIMMER = [Colors.primaryGrey, Colors.primaryGrey, Colors.white] as const;
-const SWEEP_MS = 1000;
 
 export type SkeletonRectProps = ViewStyle & {
   colorsShimmer?: readonly string[];
@@ -21,24 +21,22 @@ function Shimmer({
   style: ViewStyle;
   testID?: string;
 }) {
-  const [progress] = useState(() => new Animated.Value(0));
-  const [width, setWidth] = useState(0);
+  // A width given in points needs no measuring, and no second drawing once measured.
+  const givenWidth = typeof style.width === 'number' ? style.width : undefined;
+  const [measuredWidth, setMeasuredWidth] = useState(0);
+  const width = givenWidth ?? measuredWidth;
 
-  // Starts when drawn and sweeps for as long as the block is there.
-  useEffect(() => {
-    const loop = Animated.loop(
-      Animated.timing(progress, {
-        toValue: 1,
-        duration: SWEEP_MS,
-        easing: Easing.linear,
-        useNativeDriver: Platform.OS !== 'web',
-      }),
-    );
-    loop.start();
-    return () => loop.stop();
-  }, [progress]);
+  // Sweeps for as long as the block is there.
+  useEffect(() => holdShimmerClock(), []);
 
-  const translateX = progress.interpolate({ inputRange: [0, 1], outputRange: [-width, width] });
+  const translateX = useMemo(
+    () => shimmerProgress.interpolate({ inputRange: [0, 1], outputRange: [-width, width] }),
+    [width],
+  );
+  const onLayout =
+    givenWidth === undefined
+      ? (event: LayoutChangeEvent) => setMeasuredWidth(event.nativeEvent.layout.width)
+      : undefined;
   // The sweep runs out into the base colour on both sides, so its edges never show.
   const base = colors[0] ?? Colors.primaryGrey;
   const gradient = [base, ...colors, ...[...colors].reverse(), base];
@@ -46,7 +44,7 @@ function Shimmer({
   return (
     <View
       testID={testID}
-      onLayout={(event) => setWidth(event.nativeEvent.layout.width)}
+      onLayout={onLayout}
       style={[{ overflow: 'hidden', backgroundColor: colors[0] }, style]}
     >
       <Animated.View style={[StyleSheet.absoluteFill, { transform: [{ translateX }] }]}>

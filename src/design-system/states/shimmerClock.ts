@@ -1,0 +1,42 @@
+import { Animated, Easing, Platform } from 'react-native';
+
+const SWEEP_MS = 1000;
+
+// One sweep drives every shimmering block on screen: a skeleton of fifty blocks costs one animation
+// per frame, not fifty (in a browser each one would run its own frame callback in JS).
+const progress = new Animated.Value(0);
+let holders = 0;
+let loop: Animated.CompositeAnimation | null = null;
+
+function start() {
+  progress.setValue(0);
+  loop = Animated.loop(
+    Animated.timing(progress, {
+      toValue: 1,
+      duration: SWEEP_MS,
+      easing: Easing.linear,
+      useNativeDriver: Platform.OS !== 'web',
+    }),
+  );
+  loop.start();
+}
+
+// Runs the sweep while at least one block holds it; the returned release is safe to call twice.
+export function holdShimmerClock(): () => void {
+  holders += 1;
+  if (holders === 1) start();
+  let released = false;
+  return () => {
+    if (released) return;
+    released = true;
+    holders -= 1;
+    if (holders === 0) {
+      loop?.stop();
+      loop = null;
+    }
+  };
+}
+
+export const shimmerProgress: Animated.Value = progress;
+
+export const isShimmerClockRunning = () => loop !== null;
