@@ -115,6 +115,9 @@ export function OrderTabView({
       onIndexChange={onIndexChange}
       initialLayout={{ width, height: 0 }}
       lazy
+      // The tabs hold no field; the pager's default would close the keyboard of the search screen pushed
+      // over them, whenever the hidden pager is measured again.
+      keyboardDismissMode="none"
     />
   );
 }
