@@ -1,9 +1,9 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { memo, useEffect, useMemo, useState } from 'react';
-import { Animated, StyleSheet, View, type LayoutChangeEvent, type ViewStyle } from 'react-native';
+import { memo, useState } from 'react';
+import { StyleSheet, View, type LayoutChangeEvent, type ViewStyle } from 'react-native';
 
 import { Colors } from '../tokens/colors';
-import { holdShimmerClock, shimmerProgress } from './shimmerClock';
+import { ShimmerSweep, sweepNeedsWidth } from './ShimmerSweep';
 
 const DEFAULT_SHIMMER = [Colors.primaryGrey, Colors.primaryGrey, Colors.white] as const;
 
@@ -25,16 +25,8 @@ function Shimmer({
   const givenWidth = typeof style.width === 'number' ? style.width : undefined;
   const [measuredWidth, setMeasuredWidth] = useState(0);
   const width = givenWidth ?? measuredWidth;
-
-  // Sweeps for as long as the block is there.
-  useEffect(() => holdShimmerClock(), []);
-
-  const translateX = useMemo(
-    () => shimmerProgress.interpolate({ inputRange: [0, 1], outputRange: [-width, width] }),
-    [width],
-  );
   const onLayout =
-    givenWidth === undefined
+    sweepNeedsWidth && givenWidth === undefined
       ? (event: LayoutChangeEvent) => setMeasuredWidth(event.nativeEvent.layout.width)
       : undefined;
   // The sweep runs out into the base colour on both sides, so its edges never show.
@@ -47,14 +39,14 @@ function Shimmer({
       onLayout={onLayout}
       style={[{ overflow: 'hidden', backgroundColor: colors[0] }, style]}
     >
-      <Animated.View style={[StyleSheet.absoluteFill, { transform: [{ translateX }] }]}>
+      <ShimmerSweep width={width}>
         <LinearGradient
           colors={gradient as [string, string, ...string[]]}
           start={{ x: 0, y: 0.5 }}
           end={{ x: 1, y: 0.5 }}
           style={StyleSheet.absoluteFill}
         />
-      </Animated.View>
+      </ShimmerSweep>
     </View>
   );
 }

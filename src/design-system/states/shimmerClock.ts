@@ -1,9 +1,9 @@
 import { Animated, Easing, Platform } from 'react-native';
 
-const SWEEP_MS = 1000;
+export const SHIMMER_SWEEP_MS = 1000;
 
-// One sweep drives every shimmering block on screen: a skeleton of fifty blocks costs one animation
-// per frame, not fifty (in a browser each one would run its own frame callback in JS).
+// One sweep drives every shimmering block on screen: a skeleton of fifty blocks costs one animation,
+// not fifty.
 const progress = new Animated.Value(0);
 let holders = 0;
 let loop: Animated.CompositeAnimation | null = null;
@@ -13,7 +13,7 @@ function start() {
   loop = Animated.loop(
     Animated.timing(progress, {
       toValue: 1,
-      duration: SWEEP_MS,
+      duration: SHIMMER_SWEEP_MS,
       easing: Easing.linear,
       useNativeDriver: Platform.OS !== 'web',
     }),
@@ -40,3 +40,10 @@ export function holdShimmerClock(): () => void {
 export const shimmerProgress: Animated.Value = progress;
 
 export const isShimmerClockRunning = () => loop !== null;
+
+// Where the app-wide sweep stands, for sweeps the browser runs itself: counted from the first block.
+let epoch: number | undefined;
+export function shimmerSweepElapsedMs(now: number = Date.now()): number {
+  epoch ??= now;
+  return (now - epoch) % SHIMMER_SWEEP_MS;
+}
