@@ -1,3 +1,4 @@
+import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useMemo } from 'react';
 import { Animated, StyleSheet } from 'react-native';
 
@@ -7,8 +8,8 @@ import type { ShimmerSweepProps } from './shimmerSweepTypes';
 // The sweep moves by the block's width, so the block is measured when its width is not given.
 export const sweepNeedsWidth: boolean = true;
 
-// The moving layer of one block, driven by the app-wide sweep on the native animation driver.
-export function ShimmerSweep({ width, children }: ShimmerSweepProps) {
+// The moving gradient of one block, driven by the app-wide sweep on the native animation driver.
+export function ShimmerSweep({ width, colors }: ShimmerSweepProps) {
   useEffect(() => holdShimmerClock(), []);
 
   const translateX = useMemo(
@@ -18,7 +19,12 @@ export function ShimmerSweep({ width, children }: ShimmerSweepProps) {
 
   return (
     <Animated.View style={[StyleSheet.absoluteFill, { transform: [{ translateX }] }]}>
-      {children}
+      <LinearGradient
+        colors={colors}
+        start={{ x: 0, y: 0.5 }}
+        end={{ x: 1, y: 0.5 }}
+        style={StyleSheet.absoluteFill}
+      />
     </Animated.View>
   );
 }

@@ -4,7 +4,8 @@ import { StyleSheet, View, type ViewStyle } from 'react-native';
 import { SHIMMER_SWEEP_MS, shimmerSweepElapsedMs } from './shimmerClock';
 import type { ShimmerSweepProps } from './shimmerSweepTypes';
 
-// A CSS sweep moves by a share of the layer's own width: nothing to measure.
+// A CSS sweep moves by a share of the layer's own width, and a left-to-right gradient has the same
+// angle at any size: nothing to measure.
 export const sweepNeedsWidth: boolean = false;
 
 // react-native-web turns these into one CSS animation; React Native's style types do not name them.
@@ -31,12 +32,15 @@ const sweepStyle: CssAnimationStyle = {
 const styles = StyleSheet.create({ sweep: sweepStyle });
 
 // In the browser the compositor runs the sweep: driven from JS, each block would be drawn again by React
-// at every frame. A block joining late starts part-way, in step with the app-wide sweep.
-export function ShimmerSweep({ children }: ShimmerSweepProps) {
+// at every frame. A block joining late starts part-way, in step with the app-wide sweep. The gradient is
+// the layer's own background, where a gradient component would measure itself and draw twice.
+export function ShimmerSweep({ colors }: ShimmerSweepProps) {
   const [delay] = useState(() => -shimmerSweepElapsedMs());
+  const backgroundImage = `linear-gradient(90deg, ${colors.join(', ')})`;
   return (
-    <View testID="shimmerSweep" style={[styles.sweep, { animationDelay: `${delay}ms` } as ViewStyle]}>
-      {children}
-    </View>
+    <View
+      testID="shimmerSweep"
+      style={[styles.sweep, { animationDelay: `${delay}ms`, backgroundImage } as ViewStyle]}
+    />
   );
 }

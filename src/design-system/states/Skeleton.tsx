@@ -1,6 +1,5 @@
-import { LinearGradient } from 'expo-linear-gradient';
 import { memo, useState } from 'react';
-import { StyleSheet, View, type LayoutChangeEvent, type ViewStyle } from 'react-native';
+import { View, type LayoutChangeEvent, type ViewStyle } from 'react-native';
 
 import { Colors } from '../tokens/colors';
 import { ShimmerSweep, sweepNeedsWidth } from './ShimmerSweep';
@@ -31,7 +30,8 @@ function Shimmer({
       : undefined;
   // The sweep runs out into the base colour on both sides, so its edges never show.
   const base = colors[0] ?? Colors.primaryGrey;
-  const gradient = [base, ...colors, ...[...colors].reverse(), base];
+  const [next = base, ...rest] = [...colors, ...[...colors].reverse(), base];
+  const gradient: [string, string, ...string[]] = [base, next, ...rest];
 
   return (
     <View
@@ -39,14 +39,7 @@ function Shimmer({
       onLayout={onLayout}
       style={[{ overflow: 'hidden', backgroundColor: colors[0] }, style]}
     >
-      <ShimmerSweep width={width}>
-        <LinearGradient
-          colors={gradient as [string, string, ...string[]]}
-          start={{ x: 0, y: 0.5 }}
-          end={{ x: 1, y: 0.5 }}
-          style={StyleSheet.absoluteFill}
-        />
-      </ShimmerSweep>
+      <ShimmerSweep width={width} colors={gradient} />
     </View>
   );
 }

@@ -1,7 +1,6 @@
-import type { ReactNode } from 'react';
-
 export interface ShimmerSweepProps {
   // the block's width in points; the sweep runs from one width left of it to one width right
   width: number;
-  children: ReactNode;
+  // the gradient's colours, left to right, evenly spread
+  colors: readonly [string, string, ...string[]];
 }

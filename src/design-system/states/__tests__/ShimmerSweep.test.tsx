@@ -1,7 +1,7 @@
 // ESLint resolves the plain path to the browser file, as metro does for web; jest and tsc take the native one.
 /* eslint-disable import/no-duplicates */
 import { render, screen } from '@testing-library/react-native';
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import * as sweepNative from '../ShimmerSweep';
 import * as sweepWeb from '../ShimmerSweep.web';
@@ -18,11 +18,7 @@ describe('the browser shimmer sweep', () => {
     const now = jest.spyOn(Date, 'now');
     const sweepAt = (time: number) => {
       now.mockReturnValue(time);
-      render(
-        <sweepWeb.ShimmerSweep width={0}>
-          <Text>faixa</Text>
-        </sweepWeb.ShimmerSweep>,
-      );
+      render(<sweepWeb.ShimmerSweep width={0} colors={['#f0f0f6', '#ffffff']} />);
       const style = StyleSheet.flatten(screen.getByTestId('shimmerSweep').props.style) as Record<
         string,
         unknown
@@ -32,7 +28,11 @@ describe('the browser shimmer sweep', () => {
     };
 
     const first = sweepAt(50_000);
-    expect(first).toMatchObject({ animationDuration: '1000ms', animationIterationCount: 'infinite' });
+    expect(first).toMatchObject({
+      animationDuration: '1000ms',
+      animationIterationCount: 'infinite',
+      backgroundImage: 'linear-gradient(90deg, #f0f0f6, #ffffff)',
+    });
     expect(first.animationDelay).toBe('0ms');
     expect(sweepAt(50_250).animationDelay).toBe('-250ms');
     expect(sweepAt(52_100).animationDelay).toBe('-100ms');
