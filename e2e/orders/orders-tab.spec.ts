@@ -79,7 +79,7 @@ test.describe('orders tab', () => {
     await searchField(page).press('Enter');
 
     await expect(page.getByRole('heading', { name: 'busca', exact: true })).toBeVisible();
-    await expect(page.getByTestId('tagLabelText')).toHaveText('Maria');
+    await expect(page.getByTestId('TagLabel-text')).toHaveText('Maria');
     for (const code of ['PED-1001', 'PED-1027', 'PED-1048']) await expect(row(page, code)).toBeVisible();
     await expect(row(page, 'PED-1002')).toHaveCount(0);
     await page.screenshot({ path: 'e2e/artifacts/order-search-results.png' });

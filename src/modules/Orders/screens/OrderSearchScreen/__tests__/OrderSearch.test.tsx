@@ -99,7 +99,7 @@ describe('OrderSearchScreen', () => {
     expect(dismiss).toHaveBeenCalledTimes(1);
     expect(screen.getByRole('header', { name: 'busca' })).toBeTruthy();
     expect(screen.getByRole('header', { name: 'pedidos' })).toBeTruthy();
-    expect(screen.getByTestId('tagLabelText').props.children).toBe('maria');
+    expect(screen.getByTestId('TagLabel-text').props.children).toBe('maria');
     await waitFor(() => expect(shownCodes()).toEqual(expect.arrayContaining(['PED-1001', 'PED-1027'])));
     expect(searches()).toEqual(['orders maria']);
 
