@@ -19,6 +19,7 @@ export {
 } from './frame/DetailsScreenTemplate';
 export { KeyboardAwareScrollView, type KeyboardAwareScrollViewProps } from './frame/KeyboardAwareScrollView';
 export { KvSafeArea, type KvSafeAreaProps } from './frame/KvSafeArea';
+export { ScreenHeader, type ScreenHeaderIcon, type ScreenHeaderProps } from './frame/ScreenHeader';
 export {
   HEADER_HEIGHT,
   PersonalizedHeader,

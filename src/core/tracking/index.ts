@@ -3,6 +3,7 @@ export * from './coreTracking';
 export * from './firebaseAnalytics';
 export * from './intercom';
 export * from './mixpanel';
+export * from './SellerIndexModalEvents';
 export * from './TrackEvents';
 export * from './TrackingPermissionStatus';
 export * from './types';

@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
-import { RefreshControl, StyleSheet, Text } from 'react-native';
+import { Animated, RefreshControl, StyleSheet, Text } from 'react-native';
 
 import {
   EmptyState,
@@ -13,6 +13,7 @@ import {
   SkeletonCircle,
   SkeletonRect,
 } from '..';
+import { isShimmerClockRunning } from '../states/shimmerClock';
 
 const styleOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
 
@@ -175,6 +176,24 @@ describe('skeletons and spinners', () => {
     expect(screen.getByTestId('order-card-loading-list')).toBeTruthy();
     expect(screen.getAllByTestId('orders-card-loading')).toHaveLength(10);
     expect(screen.getAllByTestId('divider')).toHaveLength(10);
+  });
+
+  it('one sweep drives every shimmering block on screen, and stops with the last of them', () => {
+    const timing = jest.spyOn(Animated, 'timing');
+    const first = render(<OrderCardLoadingList />);
+    const second = render(<SkeletonRect width={80} height={12} />);
+    expect(timing).toHaveBeenCalledTimes(1);
+    expect(isShimmerClockRunning()).toBe(true);
+
+    first.unmount();
+    expect(isShimmerClockRunning()).toBe(true);
+    second.unmount();
+    expect(isShimmerClockRunning()).toBe(false);
+
+    // the next skeleton starts it again
+    render(<SkeletonCircle radius={10} />).unmount();
+    expect(timing).toHaveBeenCalledTimes(2);
+    timing.mockRestore();
   });
 
   it('LoadingIndicator lies over its parent; LoadingMore sits in the list', () => {

@@ -1,11 +1,10 @@
-import { LinearGradient } from 'expo-linear-gradient';
-import { memo, useEffect, useState } from 'react';
-import { Animated, Easing, Platform, StyleSheet, View, type ViewStyle } from 'react-native';
+import { memo, useState } from 'react';
+import { View, type LayoutChangeEvent, type ViewStyle } from 'react-native';
 
 import { Colors } from '../tokens/colors';
+import { ShimmerSweep, sweepNeedsWidth } from './ShimmerSweep';
 
 const DEFAULT_SHIMMER = [Colors.primaryGrey, Colors.primaryGrey, Colors.white] as const;
-const SWEEP_MS = 1000;
 
 export type SkeletonRectProps = ViewStyle & {
   colorsShimmer?: readonly string[];
@@ -21,42 +20,26 @@ function Shimmer({
   style: ViewStyle;
   testID?: string;
 }) {
-  const [progress] = useState(() => new Animated.Value(0));
-  const [width, setWidth] = useState(0);
-
-  // Starts when drawn and sweeps for as long as the block is there.
-  useEffect(() => {
-    const loop = Animated.loop(
-      Animated.timing(progress, {
-        toValue: 1,
-        duration: SWEEP_MS,
-        easing: Easing.linear,
-        useNativeDriver: Platform.OS !== 'web',
-      }),
-    );
-    loop.start();
-    return () => loop.stop();
-  }, [progress]);
-
-  const translateX = progress.interpolate({ inputRange: [0, 1], outputRange: [-width, width] });
+  // A width given in points needs no measuring, and no second drawing once measured.
+  const givenWidth = typeof style.width === 'number' ? style.width : undefined;
+  const [measuredWidth, setMeasuredWidth] = useState(0);
+  const width = givenWidth ?? measuredWidth;
+  const onLayout =
+    sweepNeedsWidth && givenWidth === undefined
+      ? (event: LayoutChangeEvent) => setMeasuredWidth(event.nativeEvent.layout.width)
+      : undefined;
   // The sweep runs out into the base colour on both sides, so its edges never show.
   const base = colors[0] ?? Colors.primaryGrey;
-  const gradient = [base, ...colors, ...[...colors].reverse(), base];
+  const [next = base, ...rest] = [...colors, ...[...colors].reverse(), base];
+  const gradient: [string, string, ...string[]] = [base, next, ...rest];
 
   return (
     <View
       testID={testID}
-      onLayout={(event) => setWidth(event.nativeEvent.layout.width)}
+      onLayout={onLayout}
       style={[{ overflow: 'hidden', backgroundColor: colors[0] }, style]}
     >
-      <Animated.View style={[StyleSheet.absoluteFill, { transform: [{ translateX }] }]}>
-        <LinearGradient
-          colors={gradient as [string, string, ...string[]]}
-          start={{ x: 0, y: 0.5 }}
-          end={{ x: 1, y: 0.5 }}
-          style={StyleSheet.absoluteFill}
-        />
-      </Animated.View>
+      <ShimmerSweep width={width} colors={gradient} />
     </View>
   );
 }

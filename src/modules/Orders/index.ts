@@ -56,6 +56,7 @@ export { useOrderStats } from './hooks/useOrderStats';
 export { useInterval } from './hooks/useInterval';
 export { concatUnique } from './utils/concatUnique';
 export { ComplaintStrings, NEW_ORDERS_HEADER_TITLE, OrdersStrings } from './strings';
+export { mapRoutes, routes, type OrderTabRoute } from './screens/OrdersScreen/routes';
 
 // Components other screens and features draw
 export { OrdersList, type OrdersListProps } from './components/OrdersList/OrdersList';
@@ -68,6 +69,8 @@ export { CountDown, type CountDownProps } from './components/OrderTermStatus/Cou
 export { PressableCard, type PressableCardProps } from './components/PressableCard';
 export { StatusItem, type StatusItemProps } from './components/StatusItem';
 export { Card, type CardProps } from './components/Card';
+export { OrderDelayedAlert } from './components/OrderDelayedAlert';
+export { ScreenContainer } from './components/ScreenContainer';
 export * from './components/BarCodeReader/BarCodeReader';
 
 // Pickups: what the home screen's pickup card and the push routing read

@@ -1,8 +1,5 @@
 // Titles of the orders screens that are still drawn as placeholders.
 export const OrdersScreenTitles = {
-  OrdersScreen: 'pedidos',
-  OrderSearchResultsScreen: 'resultados da busca',
-  OrderSearchScreen: 'buscar pedidos',
   InvoiceScanScreen: 'escanear nota fiscal',
   InputNfeKeyScreen: 'chave de acesso da NF-e',
   InputNfeIssueDateScreen: 'data de emissão da NF-e',
@@ -116,4 +113,20 @@ export const InvoiceErrorStrings = {
 // Failures the app finds before asking the server.
 export const OrdersErrors = {
   emptyOrderCode: 'Pedido não informado.',
+} as const;
+
+export const OrdersScreenStrings = {
+  searchIconLabel: 'buscar pedidos',
+  // a sub-tab whose screen comes later
+  subTabComingSoon: 'Esta aba ainda está em construção.',
+} as const;
+
+export const OrderDelayedAlertStrings = {
+  title: 'Pedidos em atraso',
+  description: 'pedidos em atraso impactam diretamente sua nota no kavra',
+  link: 'aprenda sobre sua nota',
+} as const;
+
+export const OrderSearchStrings = {
+  searchTitle: 'buscar',
 } as const;

@@ -8,6 +8,7 @@ import { Colors } from '../../tokens/colors';
 import { DetailsScreenTemplate } from '../DetailsScreenTemplate';
 import { KvSafeArea } from '../KvSafeArea';
 import { PersonalizedHeader } from '../PersonalizedHeader';
+import { ScreenHeader } from '../ScreenHeader';
 import { ShadowButton } from '../ShadowButton';
 
 const styleOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
@@ -24,6 +25,38 @@ describe('KvSafeArea', () => {
   ])('%p', (props, expected) => {
     inSafeArea(<KvSafeArea {...props} />);
     expect(styleOf('kvSafeArea')).toMatchObject(expected);
+  });
+});
+
+describe('ScreenHeader', () => {
+  it('draws the title as a large heading and reports the icon, whose touch reaches 14 px around it', () => {
+    const onPress = jest.fn();
+    const { rerender } = render(
+      <ScreenHeader
+        title="pedidos"
+        rightIcon={{ source: { uri: 'lupa.png' }, onPress, accessibilityLabel: 'buscar' }}
+        marginBottom="8px"
+      />,
+    );
+    expect(StyleSheet.flatten(screen.getByRole('header', { name: 'pedidos' }).props.style)).toMatchObject({
+      fontSize: 27,
+    });
+    expect(styleOf('screenHeader')).toMatchObject({
+      flexDirection: 'row',
+      justifyContent: 'space-between',
+      alignItems: 'center',
+      marginTop: 16,
+      paddingLeft: 16,
+      paddingRight: 16,
+      marginBottom: 8,
+    });
+    const icon = screen.getByRole('button', { name: 'buscar' });
+    expect(icon.props.hitSlop).toBe(14);
+    fireEvent.press(icon);
+    expect(onPress).toHaveBeenCalledTimes(1);
+
+    rerender(<ScreenHeader title="pedidos" />);
+    expect(screen.queryByRole('button')).toBeNull();
   });
 });
 

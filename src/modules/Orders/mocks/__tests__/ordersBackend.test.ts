@@ -33,12 +33,14 @@ async function details(): Promise<OrderDetail[]> {
 }
 
 describe("the fake backend's orders", () => {
-  it('pages every list by 10 and ends with a 404, which the app reads as an empty last page', async () => {
+  it('pages every list by 20 and ends with a 404, which the app reads as an empty last page', async () => {
     const pages = await allPages('all_orders');
-    expect(pages.map((page) => page.length)).toEqual([10, 10, 10, 10, 7]);
-    await expect(getOrdersList('all_orders', 6)).resolves.toEqual({ nextPage: null, ordersResult: [] });
+    expect(pages.map((page) => page.length)).toEqual([20, 20, 17]);
+    await expect(getOrdersList('all_orders', 4)).resolves.toEqual({ nextPage: null, ordersResult: [] });
 
-    const invoices = (await allPages('invoice')).flat();
+    const invoicePages = await allPages('invoice');
+    expect(invoicePages.map((page) => page.length)).toEqual([20, 4]);
+    const invoices = invoicePages.flat();
     const { orders } = mockState(ordersSlice);
     const statusOf = (code: string) => orders.find((order) => order.code === code)?.status;
     expect(new Set(invoices.map(statusOf))).toEqual(
@@ -54,7 +56,7 @@ describe("the fake backend's orders", () => {
 
   it('holds every status, one the app does not know, and a late order on page 1', async () => {
     const statuses = new Set(
-      (await Promise.all([1, 2, 3, 4, 5].map((page) => getOrdersList('all_orders', page)))).flatMap((page) =>
+      (await Promise.all([1, 2, 3].map((page) => getOrdersList('all_orders', page)))).flatMap((page) =>
         page.ordersResult.map((order) => order.orderStatus),
       ),
     );
@@ -68,6 +70,11 @@ describe("the fake backend's orders", () => {
       'PED-1002',
     ]);
     expect((await getOrdersList('1016', 1)).ordersResult.map((order) => order.orderId)).toEqual(['PED-1016']);
+    expect((await getOrdersList('Maria', 1)).ordersResult.map((order) => order.orderId)).toEqual([
+      'PED-1001',
+      'PED-1027',
+      'PED-1048',
+    ]);
     await expect(getOrdersList('ninguém com esse nome', 1)).resolves.toEqual({
       nextPage: null,
       ordersResult: [],
@@ -135,7 +142,7 @@ describe("the fake backend's orders", () => {
 
   it('counts the orders by stage, 2 of the invoices delayed', async () => {
     await expect(statsService.getSellerOrderStats()).resolves.toEqual({
-      waiting_invoices: { orders: 14, orders_delayed: 2 },
+      waiting_invoices: { orders: 24, orders_delayed: 2 },
       waiting_labels: { orders: 6 },
       waiting_shipment: { orders: 5 },
     });

@@ -1,8 +1,89 @@
-import type { AppTabScreenProps } from '@core/navigation/routeTypes';
-import type { ScreenNames } from '@core/navigation/ScreenNames';
-import { ScreenPlaceholder } from '@ds/states/ScreenPlaceholder';
-import { OrdersScreenTitles } from '../../strings';
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useMemo, useState } from 'react';
+import { StatusBar } from 'react-native';
 
-export function OrdersScreen(_props: AppTabScreenProps<ScreenNames.OrdersScreen>) {
-  return <ScreenPlaceholder title={OrdersScreenTitles.OrdersScreen} />;
+import type { AppTabScreenProps } from '@core/navigation/routeTypes';
+import { ScreenNames } from '@core/navigation/ScreenNames';
+import { KvSafeArea } from '@ds/frame/KvSafeArea';
+import { StatusBarStyle } from '@ds/frame/StatusBarStyle';
+import { ScreenContainer } from '../../components/ScreenContainer';
+import { useOrders } from '../../context/OrdersProvider';
+import { OrdersStrings } from '../../strings';
+import { OrdersType } from '../../types';
+import { AllOrdersList } from './AllOrdersList';
+import { Header } from './Header';
+import { InvoiceList } from './InvoiceList';
+import { OrderTabView, type RenderTabComponent } from './OrderTabView';
+import { mapRoutes, routes } from './routes';
+import { SubTabPlaceholder } from './SubTabPlaceholder';
+
+const knownKinds: readonly string[] = Object.values(OrdersType);
+// A link can carry any text; only a kind of list is a filter.
+const asFilter = (value: unknown): OrdersType | undefined =>
+  typeof value === 'string' && knownKinds.includes(value) ? (value as OrdersType) : undefined;
+
+export function OrdersScreen({ navigation, route }: AppTabScreenProps<ScreenNames.OrdersScreen>) {
+  const { whichTabsCanBeShown } = useOrders();
+  const shownRoutes = useMemo(() => mapRoutes(routes, whichTabsCanBeShown), [whichTabsCanBeShown]);
+
+  // The current filter follows each navigation that names one; one that names none leaves it.
+  const params = route.params;
+  const [filter, setFilter] = useState<OrdersType>(() => asFilter(params?.filter) ?? OrdersType.INVOICE);
+  const [seenParams, setSeenParams] = useState(params);
+  if (params !== seenParams) {
+    setSeenParams(params);
+    const next = asFilter(params?.filter);
+    if (next) setFilter(next);
+  }
+
+  useFocusEffect(
+    useCallback(() => {
+      StatusBar.setBarStyle(StatusBarStyle.DARK);
+    }, []),
+  );
+
+  const reload = params?.reload;
+  const renderTabComponent = useCallback<RenderTabComponent>(
+    (key) => {
+      const openOrder = (orderPage: string) => (orderId: string) =>
+        navigation.navigate(ScreenNames.OrderDetailsScreen, { orderId, orderPage }, { pop: true });
+      switch (key) {
+        case OrdersType.INVOICE:
+          return (
+            <InvoiceList
+              reload={reload}
+              onOrderPressed={openOrder(OrdersStrings.flow.INVOICING)}
+              onInvoiceOrdersPressed={() =>
+                navigation.navigate(ScreenNames.InvoiceScanScreen, undefined, { pop: true })
+              }
+            />
+          );
+        case OrdersType.ALL_ORDERS:
+          return <AllOrdersList onOrderPressed={openOrder(OrdersStrings.flow.ALL_ORDERS)} />;
+        case OrdersType.GENERATE_SHIPMENT_LABEL:
+          return <SubTabPlaceholder title={OrdersStrings.generateLabel} />;
+        case OrdersType.PREPARE_SHIPMENT:
+          return <SubTabPlaceholder title={OrdersStrings.prepareShipment} />;
+        case OrdersType.COMPLAINT:
+          return <SubTabPlaceholder title={OrdersStrings.complaint} />;
+        default:
+          return null;
+      }
+    },
+    [navigation, reload],
+  );
+
+  return (
+    <ScreenContainer>
+      <KvSafeArea removePaddingBottom>
+        <Header />
+        <OrderTabView
+          routes={shownRoutes}
+          orderFilter={filter}
+          selectionRequest={params}
+          renderTabComponent={renderTabComponent}
+        />
+      </KvSafeArea>
+    </ScreenContainer>
+  );
 }
