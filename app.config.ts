@@ -48,6 +48,11 @@ export const appSettingsFromEnv = () => ({
     'KAVRA_FREIGHT_HELP_ARTICLE_URL',
     `${sandboxOrigin}/help/articles/comissao-e-frete`,
   ),
+  // the help-centre article behind the campaign product's commission and freight rules link
+  commissionAndFreightArticleUrl: env(
+    'KAVRA_COMMISSION_FREIGHT_ARTICLE_URL',
+    `${sandboxOrigin}/help/articles/comissao-e-frete`,
+  ),
   elasticSearchUrl: env('KAVRA_ELASTIC_SEARCH_URL', `${sandboxOrigin}/search`),
   identityIssuer: env('KAVRA_IDENTITY_ISSUER', `${sandboxOrigin}/openid`),
   dynamicLinkHost: env('KAVRA_DYNAMIC_LINK_HOST', 'https://vodedava.page.link'),

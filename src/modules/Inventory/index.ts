@@ -45,3 +45,22 @@ export { KavraVyroEvents } from './vyro/events';
 export { KavraVyroCacheKeys } from './vyro/cacheKeys';
 export { FeedbackModalType, ProductsVyroType } from './vyro/types';
 export type { VyroProduct, VyroProductPage } from './vyro/types';
+
+// Marketplace campaigns: the home banner reads the instructions flag and reports itself under these names.
+// Their service stays inside: the Product feature's `campaignService` is the incentive campaign's.
+export { campaignUtils } from './campaigns/services/campaignUtils';
+export { CampaignEvents } from './campaigns/events';
+export { CampaignCacheKeys } from './campaigns/cacheKeys';
+export {
+  acceptancePath,
+  campaignDetailPath,
+  campaignPath,
+  simulatorPath,
+} from './campaigns/dataSources/campaignDataSource';
+export {
+  CampaignAcceptanceStatus,
+  CampaignProductStatus,
+  CampaignStatus,
+  CampaignType,
+} from './campaigns/types';
+export type { Campaign, CampaignProduct, CampaignSimulatorResult } from './campaigns/types';

@@ -3,10 +3,6 @@ export const InventoryScreenTitles = {
   UpdateInventoryScreen: 'detalhes do produto',
   SearchOnInventoryScreen: 'escolha um produto',
   SelectProductSuccessScreen: 'produto selecionado',
-  CampaignInstructionsScreen: 'campanhas',
-  CampaignListScreen: 'campanhas dos marketplaces',
-  CampaignDetailScreen: 'detalhes da campanha',
-  CampaignProductDetailScreen: 'produto da campanha',
 } as const;
 
 // The seller-product list, its rows and the smart-price swipe.

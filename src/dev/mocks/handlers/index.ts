@@ -1,6 +1,7 @@
 import { accountHandlers } from '../../../modules/Account/mocks/handlers';
 import { financialControlHandlers, financialHandlers } from '../../../modules/Financial/mocks/handlers';
 import { inventoryControlHandlers, inventoryHandlers } from '../../../modules/Inventory/mocks/handlers';
+import { campaignHandlers } from '../../../modules/Inventory/mocks/campaignHandlers';
 import {
   questionsControlHandlers,
   questionsHandlers,
@@ -39,6 +40,7 @@ export const handlers = [
   ...financialHandlers,
   ...inventoryHandlers,
   ...notificationsHandlers,
+  ...campaignHandlers,
 ];
 
 // The test-only routes under /__test__/: served only while the sandbox's testRoutes setting is on.

@@ -2,6 +2,7 @@ import { accountSlice } from '../../../modules/Account/mocks/state';
 import { financialSlice } from '../../../modules/Financial/mocks/state';
 import { inventorySlice } from '../../../modules/Inventory/mocks/state';
 import { notificationsSlice } from '../../../modules/Notifications/mocks/notificationsState';
+import { campaignsSlice } from '../../../modules/Inventory/mocks/campaignState';
 import { questionsSlice } from '../../../modules/Notifications/mocks/questionsState';
 import { ordersSlice } from '../../../modules/Orders/mocks/state';
 import { collectionsSlice } from '../../../modules/Orders/mocks/collectionsState';
@@ -27,4 +28,5 @@ export const allSlices: readonly StateSlice<unknown>[] = [
   financialSlice,
   inventorySlice,
   notificationsSlice,
+  campaignsSlice,
 ];

@@ -2,6 +2,8 @@ import { http, HttpResponse } from 'msw';
 
 import { authorized, withState } from '@dev/mocks/auth';
 import { apiUrl, bffUrl, testUrl } from '@dev/mocks/bases';
+import { isCampaignList, resetCampaigns, setCampaignFace } from './campaignHandlers';
+import { campaignLists } from './campaignState';
 import { FAILING_PATCH_SKU, type ProductRecord } from './fixtures';
 import { inventoryLists, inventorySlice, type InventoryList, type InventoryState } from './state';
 import { forceVyroFace, resetVyro, vyroLists } from './vyroHandlers';
@@ -248,12 +250,14 @@ const isList = (value: unknown): value is InventoryList =>
   typeof value === 'string' && (inventoryLists as readonly string[]).includes(value);
 
 // DELETE puts the caller's products back to the seed; PUT {list, answer: 'empty' | 'error'} forces a face.
+// The campaigns' list and detail ('campaigns', 'campaigns-detail') are reset and forced here too.
 export const inventoryControlHandlers = [
   http.delete(
     testUrl('inventory'),
     withState(({ state }) => {
       Object.assign(state.get(inventorySlice), inventorySlice.seed());
       resetVyro(state);
+      resetCampaigns(state);
       return new HttpResponse(null, { status: 204 });
     }),
   ),
@@ -264,10 +268,11 @@ export const inventoryControlHandlers = [
       if (body && forceVyroFace(state, body.list, body.answer)) {
         return HttpResponse.json({ list: body.list, answer: body.answer });
       }
+      if (body && isCampaignList(body.list)) return setCampaignFace(state, body.list, body.answer);
       if (!body || !isList(body.list) || (body.answer !== 'empty' && body.answer !== 'error')) {
         return HttpResponse.json(
           {
-            detail: `Expected {list: ${[...inventoryLists, ...vyroLists].join(' | ')}, answer: 'empty' | 'error'}.`,
+            detail: `Expected {list: ${[...inventoryLists, ...vyroLists, ...campaignLists].join(' | ')}, answer: 'empty' | 'error'}.`,
           },
           { status: 400 },
         );

@@ -1,9 +1,7 @@
 import type { ScreenNames } from '@core/navigation/ScreenNames';
 import type { SearchTypes } from '@modules/Orders';
+import type { CampaignProduct } from '../campaigns/types';
 import type { InventoryFilterItem, SellerProduct } from '../types';
-
-// The record of a campaign product comes with the campaign screens.
-type CampaignProduct = object;
 
 export type ProductNotEligibleFilter = { productNotEligibleReason: string; message: string };
 

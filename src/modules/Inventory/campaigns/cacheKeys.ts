@@ -1,0 +1,5 @@
+export enum CampaignCacheKeys {
+  LIST = 'CampaignCacheKeys - LIST',
+  DETAIL = 'CampaignCacheKeys - DETAIL',
+  SIMULATION = 'CampaignCacheKeys - SIMULATION',
+}
