@@ -5,44 +5,44 @@ import { navigationService } from '@core/navigation/navigationService';
 import { DetailsScreenTemplate } from '@ds/frame/DetailsScreenTemplate';
 import { Placeholder } from '@ds/states/Placeholder';
 import { RenderController } from '@ds/states/RenderController';
+import { DescriptionText } from './DescriptionText';
 import { ProfileSkeletonLoading } from './ProfileSkeletonLoading';
 import { RegistrationFormStrings } from './strings';
 
-export interface RegistrationFormFrameProps<Values extends FieldValues> {
-  screenName: string;
-  title: string;
-  form: UseFormReturn<Values>;
+// what the form's read and save say, as useRegistrationForm gives it
+export interface RegistrationFormState {
   loading: boolean;
   hasData: boolean;
   error: boolean;
-  onReload: () => void;
-  isSaveEnabled: boolean;
+  reload: () => void;
   saving: boolean;
+}
+
+export interface RegistrationFormFrameProps<Values extends FieldValues> {
+  texts: { screenName: string; title: string; description: string };
+  form: UseFormReturn<Values>;
+  frame: RegistrationFormState;
+  isSaveEnabled: boolean;
   onSave: () => void;
-  // the description and the fields, in the form's order
+  // the fields, in the form's order
   children: ReactNode;
 }
 
 // The frame of the four registration forms: skeleton while loading, a reload face when the read failed,
 // the fields once loaded, and "continuar" below them whenever nothing is loading.
 export function RegistrationFormFrame<Values extends FieldValues>({
-  screenName,
-  title,
+  texts,
   form,
-  loading,
-  hasData,
-  error,
-  onReload,
+  frame: { loading, hasData, error, reload, saving },
   isSaveEnabled,
-  saving,
   onSave,
   children,
 }: RegistrationFormFrameProps<Values>) {
   return (
     <FormProvider {...form}>
       <DetailsScreenTemplate
-        screenName={screenName}
-        title={title}
+        screenName={texts.screenName}
+        title={texts.title}
         onBackPress={navigationService.goBack}
         buttonProps={{
           text: RegistrationFormStrings.continue,
@@ -58,8 +58,9 @@ export function RegistrationFormFrame<Values extends FieldValues>({
             <ProfileSkeletonLoading />
           </RenderController.StateLoading>
           <RenderController.StateError>
-            <Placeholder onPress={onReload} />
+            <Placeholder onPress={reload} />
           </RenderController.StateError>
+          <DescriptionText style={{ marginVertical: 16 }}>{texts.description}</DescriptionText>
           {children}
         </RenderController>
       </DetailsScreenTemplate>

@@ -9,7 +9,6 @@ import { formatZipCode, validatePostalCode } from '@core/utils/masks';
 import { InputText } from '@ds/fields/InputText';
 import { AccountCacheKeys } from '../../cacheKeys';
 import { DropDown } from '../../components/DropDown/DropDown';
-import { DescriptionText } from '../../components/RegistrationForm/DescriptionText';
 import { RegistrationFormFrame } from '../../components/RegistrationForm/RegistrationFormFrame';
 import { useFormValues } from '../../components/RegistrationForm/useFormValues';
 import { useRegistrationForm } from '../../components/RegistrationForm/useRegistrationForm';
@@ -101,19 +100,7 @@ export function CompanyAddressScreen(_props: AppScreenProps<ScreenNames.CompanyA
   const next = (name: keyof AddressValues) => () => setFocus(name);
 
   return (
-    <RegistrationFormFrame
-      screenName={t.screenName}
-      title={t.title}
-      form={form}
-      loading={frame.loading}
-      hasData={frame.hasData}
-      error={frame.error}
-      onReload={frame.reload}
-      isSaveEnabled={isSaveEnabled}
-      saving={frame.saving}
-      onSave={save}
-    >
-      <DescriptionText style={{ marginVertical: 16 }}>{t.description}</DescriptionText>
+    <RegistrationFormFrame texts={t} form={form} frame={frame} isSaveEnabled={isSaveEnabled} onSave={save}>
       <InputText
         name={F.postalCode}
         placeholder={t.placeholders.postalCode}

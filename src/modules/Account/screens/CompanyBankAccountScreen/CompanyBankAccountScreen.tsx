@@ -12,7 +12,6 @@ import { InputText } from '@ds/fields/InputText';
 import { Images } from '@ds/images/Images';
 import { AccountCacheKeys } from '../../cacheKeys';
 import { DropDown } from '../../components/DropDown/DropDown';
-import { DescriptionText } from '../../components/RegistrationForm/DescriptionText';
 import { RegistrationFormFrame } from '../../components/RegistrationForm/RegistrationFormFrame';
 import { useFormValues } from '../../components/RegistrationForm/useFormValues';
 import { useRegistrationForm } from '../../components/RegistrationForm/useRegistrationForm';
@@ -103,19 +102,7 @@ export function CompanyBankAccountScreen(_props: AppScreenProps<ScreenNames.Comp
     });
 
   return (
-    <RegistrationFormFrame
-      screenName={t.screenName}
-      title={t.title}
-      form={form}
-      loading={frame.loading}
-      hasData={frame.hasData}
-      error={frame.error}
-      onReload={frame.reload}
-      isSaveEnabled={isSaveEnabled}
-      saving={frame.saving}
-      onSave={save}
-    >
-      <DescriptionText style={{ marginVertical: 16 }}>{t.description}</DescriptionText>
+    <RegistrationFormFrame texts={t} form={form} frame={frame} isSaveEnabled={isSaveEnabled} onSave={save}>
       <InputText name={F.cnpj} value={formatIeAndCnpj(values[F.cnpj])} disabled />
       <InputSelector
         name={F.bank}

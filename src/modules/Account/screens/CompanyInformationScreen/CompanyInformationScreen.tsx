@@ -10,7 +10,6 @@ import { CheckBox } from '@ds/choices/CheckBox';
 import { InputText } from '@ds/fields/InputText';
 import { AccountCacheKeys } from '../../cacheKeys';
 import { DropDown } from '../../components/DropDown/DropDown';
-import { DescriptionText } from '../../components/RegistrationForm/DescriptionText';
 import { RegistrationFormFrame } from '../../components/RegistrationForm/RegistrationFormFrame';
 import { useFormValues } from '../../components/RegistrationForm/useFormValues';
 import { useRegistrationForm } from '../../components/RegistrationForm/useRegistrationForm';
@@ -104,19 +103,7 @@ export function CompanyInformationScreen(_props: AppScreenProps<ScreenNames.Comp
     });
 
   return (
-    <RegistrationFormFrame
-      screenName={t.screenName}
-      title={t.title}
-      form={form}
-      loading={frame.loading}
-      hasData={frame.hasData}
-      error={frame.error}
-      onReload={frame.reload}
-      isSaveEnabled={isSaveEnabled}
-      saving={frame.saving}
-      onSave={save}
-    >
-      <DescriptionText style={{ marginVertical: 16 }}>{t.description}</DescriptionText>
+    <RegistrationFormFrame texts={t} form={form} frame={frame} isSaveEnabled={isSaveEnabled} onSave={save}>
       <InputText name={F.cnpj} placeholder={t.placeholders.cnpj} disabled />
       <InputText
         name={F.companyName}

@@ -7,7 +7,6 @@ import { navigationService } from '@core/navigation/navigationService';
 import { maskCpfOrCnpj, maskPhone } from '@core/utils/masks';
 import { InputText } from '@ds/fields/InputText';
 import { AccountCacheKeys } from '../../cacheKeys';
-import { DescriptionText } from '../../components/RegistrationForm/DescriptionText';
 import { RegistrationFormFrame } from '../../components/RegistrationForm/RegistrationFormFrame';
 import { useFormValues } from '../../components/RegistrationForm/useFormValues';
 import { useRegistrationForm } from '../../components/RegistrationForm/useRegistrationForm';
@@ -64,19 +63,7 @@ export function CompanyPartnerScreen(_props: AppScreenProps<ScreenNames.CompanyP
     void frame.submit({ personalIdentification: cpf, mobilePhone: values[F.mobilePhone], phone });
 
   return (
-    <RegistrationFormFrame
-      screenName={t.screenName}
-      title={t.title}
-      form={form}
-      loading={frame.loading}
-      hasData={frame.hasData}
-      error={frame.error}
-      onReload={frame.reload}
-      isSaveEnabled={isSaveEnabled}
-      saving={frame.saving}
-      onSave={save}
-    >
-      <DescriptionText style={{ marginVertical: 16 }}>{t.description}</DescriptionText>
+    <RegistrationFormFrame texts={t} form={form} frame={frame} isSaveEnabled={isSaveEnabled} onSave={save}>
       <InputText name={F.name} placeholder={t.placeholders.name} disabled returnKeyType="next" />
       <InputText name={F.email} placeholder={t.placeholders.email} disabled returnKeyType="next" />
       <InputText

@@ -1,8 +1,6 @@
 import { useRef, useState } from 'react';
 
 import { coreTracking } from '@core/tracking/coreTracking';
-import { Images } from '@ds/images/Images';
-import { FeedbackModal } from '@ds/modals/FeedbackModal';
 import { ModalBottom } from '@ds/modals/ModalBottom';
 import { CollectEvents } from '../../../collectEvents';
 import { CancelCollectStrings as t } from '../../../collectStrings';
@@ -11,6 +9,7 @@ import { useSendCancelCollect } from '../../../hooks/collect/useSendCancelCollec
 import { AskCancel } from './AskCancel';
 import { CancelFeedback } from './CancelFeedback';
 import { CancelOptions } from './CancelOptions';
+import { CollectOutcomeModal } from '../CollectOutcomeModal';
 
 type Step = 'confirm' | 'reasons' | 'text';
 
@@ -75,27 +74,10 @@ export function CollectCancelModal({
   };
 
   if (errorShown) {
-    return (
-      <FeedbackModal
-        isModalVisible
-        icon={Images.ErrorCircle}
-        title={t.errorTitle}
-        description={t.errorDescription}
-        buttonText={t.errorButton}
-        onPressButton={() => setErrorShown(false)}
-      />
-    );
+    return <CollectOutcomeModal outcome="error" texts={t} onClose={() => setErrorShown(false)} />;
   }
   if (successShown) {
-    return (
-      <FeedbackModal
-        isModalVisible
-        icon={Images.SuccessCircle}
-        title={t.successTitle}
-        buttonText={t.successButton}
-        onPressButton={() => setSuccessShown(false)}
-      />
-    );
+    return <CollectOutcomeModal outcome="success" texts={t} onClose={() => setSuccessShown(false)} />;
   }
   return (
     <ModalBottom

@@ -1,8 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 
 import { coreTracking } from '@core/tracking/coreTracking';
-import { Images } from '@ds/images/Images';
-import { FeedbackModal } from '@ds/modals/FeedbackModal';
 import { ModalBottom } from '@ds/modals/ModalBottom';
 import { CollectEvents } from '../../../collectEvents';
 import { ReviewCollectStrings as t } from '../../../collectStrings';
@@ -10,6 +8,7 @@ import { FeedbackOptions } from '../../../collectTypes';
 import { useSendFeedbackCollection } from '../../../hooks/collect/useSendFeedbackCollection';
 import { AskReview } from './AskReview';
 import { ReviewFeedback } from './ReviewFeedback';
+import { CollectOutcomeModal } from '../CollectOutcomeModal';
 
 type Step = 'ask' | 'comment';
 
@@ -81,27 +80,10 @@ export function CollectReviewModal({
   };
 
   if (errorShown) {
-    return (
-      <FeedbackModal
-        isModalVisible
-        icon={Images.ErrorCircle}
-        title={t.errorTitle}
-        description={t.errorDescription}
-        buttonText={t.errorButton}
-        onPressButton={() => setErrorShown(false)}
-      />
-    );
+    return <CollectOutcomeModal outcome="error" texts={t} onClose={() => setErrorShown(false)} />;
   }
   if (successShown) {
-    return (
-      <FeedbackModal
-        isModalVisible
-        icon={Images.SuccessCircle}
-        title={t.successTitle}
-        buttonText={t.successButton}
-        onPressButton={() => setSuccessShown(false)}
-      />
-    );
+    return <CollectOutcomeModal outcome="success" texts={t} onClose={() => setSuccessShown(false)} />;
   }
   return (
     <ModalBottom
