@@ -1,4 +1,4 @@
-import { Fragment, type ComponentType, type ReactNode } from 'react';
+import { Fragment, useImperativeHandle, type ComponentType, type ReactNode, type Ref } from 'react';
 import { ScrollView, type ScrollViewProps } from 'react-native';
 
 type StandInProps<T> = ScrollViewProps & {
@@ -9,6 +9,7 @@ type StandInProps<T> = ScrollViewProps & {
   ListFooterComponent?: ComponentType | null;
   onEndReached?: () => void;
   onEndReachedThreshold?: number;
+  ref?: Ref<{ scrollToOffset: (params: { offset: number }) => void }>;
 };
 
 // Every row drawn at once; each test says when the end is reached ('endReached'), as a scroll would.
@@ -18,8 +19,10 @@ export function FlashList<T>({
   keyExtractor,
   ItemSeparatorComponent,
   ListFooterComponent,
+  ref,
   ...props
 }: StandInProps<T>) {
+  useImperativeHandle(ref, () => ({ scrollToOffset: () => undefined }), []);
   return (
     <ScrollView {...props}>
       {data.map((item, index) => (

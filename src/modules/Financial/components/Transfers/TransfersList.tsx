@@ -1,5 +1,5 @@
-import { FlashList, type ListRenderItem } from '@shopify/flash-list';
-import { useCallback } from 'react';
+import { FlashList, type FlashListRef, type ListRenderItem } from '@shopify/flash-list';
+import { useCallback, type Ref } from 'react';
 import { RefreshControl, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
 import { Divider } from '@ds/media/Divider';
@@ -18,6 +18,7 @@ export interface TransfersListProps {
   onEndReachedThreshold?: number;
   onScroll?: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
   isLoadingMore?: boolean;
+  listRef?: Ref<FlashListRef<FinancialTransaction>>;
   testID?: string;
 }
 
@@ -37,6 +38,7 @@ export function TransfersList({
   onEndReachedThreshold,
   onScroll,
   isLoadingMore = false,
+  listRef,
   testID = 'TransfersList',
 }: TransfersListProps) {
   const renderItem: ListRenderItem<FinancialTransaction> = useCallback(
@@ -57,6 +59,7 @@ export function TransfersList({
 
   return (
     <FlashList
+      ref={listRef}
       testID={testID}
       data={transactions}
       keyExtractor={keyOf}

@@ -1,3 +1,4 @@
+import type { FlashListRef } from '@shopify/flash-list';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 
@@ -44,6 +45,13 @@ export function MonthTransfersScreen({
   }, [payday]);
 
   const transactions = shown?.transactions;
+  // Another filter's list starts at its top, not where the last one was left.
+  const listRef = useRef<FlashListRef<FinancialTransaction>>(null);
+  const shownType = shown?.transactionType;
+  useEffect(() => {
+    listRef.current?.scrollToOffset({ offset: 0, animated: false });
+  }, [shownType]);
+
   // Read at the press, so the rows keep one handler while pages join the list.
   const rows = useRef(transactions);
   useEffect(() => {
@@ -106,6 +114,7 @@ export function MonthTransfersScreen({
           </RenderController.StateEmpty>
           {showBand ? <SearchFilterCleaner amountItems={shown?.count ?? 0} onPress={clearFilter} /> : null}
           <TransfersList
+            listRef={listRef}
             transactions={transactions ?? []}
             onPressItem={onPressItem}
             onRefresh={list.refresh}
