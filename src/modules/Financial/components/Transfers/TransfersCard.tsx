@@ -1,9 +1,9 @@
 import { memo } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { formatCurrency } from '@core/utils/masks';
-import { ImageIcon, Images, Paragraph, PressableBox } from '@ds';
-import { color } from '@ds/tokens';
+import { FontFamilies, PressableBox, typographySizes } from '@ds';
+import { Colors, color } from '@ds/tokens';
 import { MonthTransfersStrings } from '../../strings';
 import { itemCountText } from '../../utils/transactionPages';
 import { Badge } from './Badge';
@@ -21,6 +21,8 @@ export interface TransfersCardProps {
   testID?: string;
 }
 
+// The paragraph's medium face, compiled once: a list draws hundreds of these rows, and a browser resolves
+// a style object given inline again at every row.
 const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
@@ -31,9 +33,26 @@ const styles = StyleSheet.create({
   },
   content: { flex: 1 },
   line: { flexDirection: 'row', alignItems: 'center' },
+  text: {
+    fontFamily: FontFamilies.regular,
+    ...typographySizes.paragraph.medium,
+    color: Colors.secondaryBlack,
+  },
+  buyer: { color: color.neutral.stronger },
   gap: { marginHorizontal: 8 },
-  customer: { flexShrink: 1 },
-  chevron: { marginLeft: 8 },
+  shrink: { flexShrink: 1 },
+  total: { marginRight: 16 },
+  chevron: { width: 10, height: 10, marginLeft: 8, alignItems: 'center', justifyContent: 'center' },
+  // two sides of a turned square: drawn by the layout, with no picture to load for each row
+  chevronStroke: {
+    width: 6,
+    height: 6,
+    marginLeft: -3,
+    borderTopWidth: 1.5,
+    borderRightWidth: 1.5,
+    borderColor: color.neutral.base,
+    transform: [{ rotate: '45deg' }],
+  },
 });
 
 // One transaction of a payday or of an order: what it is, who bought, the order and its total.
@@ -52,37 +71,33 @@ export const TransfersCard = memo(function TransfersCard({
       <View style={styles.content}>
         <View style={styles.line}>
           <Badge testID="TransfersCardStatus" backgroundColor={transactionStatusColor(status)} />
-          <Paragraph size="medium" style={styles.gap}>
-            {type}
-          </Paragraph>
+          <Text style={[styles.text, styles.gap]}>{type}</Text>
         </View>
         <View style={styles.line}>
-          <Paragraph size="medium" color={color.neutral.stronger} numberOfLines={1} style={styles.customer}>
+          <Text numberOfLines={1} style={[styles.text, styles.buyer, styles.shrink]}>
             {customer.name}
-          </Paragraph>
+          </Text>
           <View style={styles.gap}>
             <Badge size={4} backgroundColor={color.neutral.stronger} />
           </View>
-          <Paragraph size="medium" numberOfLines={1} style={styles.customer}>
+          <Text numberOfLines={1} style={[styles.text, styles.shrink]}>
             {customer.city}
-          </Paragraph>
+          </Text>
         </View>
-        <Paragraph size="medium">{order.code}</Paragraph>
+        <Text style={styles.text}>{order.code}</Text>
         <View style={styles.line}>
-          <Paragraph size="medium" marginRight="16px">
-            {formatCurrency(total)}
-          </Paragraph>
-          <Paragraph size="medium">
+          <Text style={[styles.text, styles.total]}>{formatCurrency(total)}</Text>
+          <Text style={styles.text}>
             {itemCountText(
               order.itemQuantity,
               MonthTransfersStrings.oneItem,
               MonthTransfersStrings.manyItems,
             )}
-          </Paragraph>
+          </Text>
         </View>
       </View>
-      <View style={styles.chevron}>
-        <ImageIcon source={Images.RightArrow} size={10} color={color.neutral.base} />
+      <View testID="TransfersCardChevron" style={styles.chevron}>
+        <View style={styles.chevronStroke} />
       </View>
     </PressableBox>
   );

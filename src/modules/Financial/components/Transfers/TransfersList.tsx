@@ -1,6 +1,11 @@
-import { FlashList, type FlashListRef, type ListRenderItem } from '@shopify/flash-list';
 import { useCallback, type Ref } from 'react';
-import { RefreshControl, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import {
+  FlatList,
+  RefreshControl,
+  type ListRenderItem,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
 
 import { Divider } from '@ds/media/Divider';
 import { LoadingMore } from '@ds/states/Loading';
@@ -18,9 +23,11 @@ export interface TransfersListProps {
   onEndReachedThreshold?: number;
   onScroll?: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
   isLoadingMore?: boolean;
-  listRef?: Ref<FlashListRef<FinancialTransaction>>;
+  listRef?: Ref<FlatList<FinancialTransaction>>;
   testID?: string;
 }
+
+const INITIAL_ROWS = 10;
 
 const keyOf = (transaction: FinancialTransaction, index: number) => transaction.id || `row-${index}`;
 
@@ -28,7 +35,9 @@ function RowDivider() {
   return <Divider />;
 }
 
-// The transaction rows of a payday or of an order, drawn as they scroll into view.
+// The transaction rows of a payday or of an order, drawn as they scroll into view, ten at first. A
+// FlatList: in the browser FlashList took twice as long to show the first row (npm run bench:transfers),
+// and these rows are all alike, with nothing to gain from its recycling.
 export function TransfersList({
   transactions,
   onPressItem,
@@ -58,12 +67,13 @@ export function TransfersList({
   );
 
   return (
-    <FlashList
+    <FlatList
       ref={listRef}
       testID={testID}
       data={transactions}
       keyExtractor={keyOf}
       renderItem={renderItem}
+      initialNumToRender={INITIAL_ROWS}
       ItemSeparatorComponent={RowDivider}
       refreshControl={
         onRefresh ? (

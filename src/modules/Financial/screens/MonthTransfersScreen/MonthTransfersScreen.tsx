@@ -1,6 +1,5 @@
-import type { FlashListRef } from '@shopify/flash-list';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { View } from 'react-native';
+import { FlatList, View } from 'react-native';
 
 import type { AppScreenProps } from '@core/navigation/routeTypes';
 import { ScreenNames } from '@core/navigation/ScreenNames';
@@ -46,7 +45,7 @@ export function MonthTransfersScreen({
 
   const transactions = shown?.transactions;
   // Another filter's list starts at its top, not where the last one was left.
-  const listRef = useRef<FlashListRef<FinancialTransaction>>(null);
+  const listRef = useRef<FlatList<FinancialTransaction>>(null);
   const shownType = shown?.transactionType;
   useEffect(() => {
     listRef.current?.scrollToOffset({ offset: 0, animated: false });

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { http } from 'msw';
+import { FlatList } from 'react-native';
 
 import { ScreenNames } from '@core/navigation/ScreenNames';
 import { coreTracking } from '@core/tracking';
@@ -9,11 +10,9 @@ import { failNext, receivedRequests, server } from '../../../../../test/server';
 import { fixClock } from '../../../__fixtures__/clock';
 import { renderFinancialStack } from '../../../__fixtures__/renderFinancialStack';
 import { FinancialEvents } from '../../../events';
+import type { FinancialTransaction } from '../../../types';
 import { MonthTransfersSearchScreen } from '../../MonthTransfersSearchScreen/MonthTransfersSearchScreen';
 import { MonthTransfersScreen } from '../MonthTransfersScreen';
-
-// eslint-disable-next-line @typescript-eslint/no-require-imports -- jest.mock factories run before imports
-jest.mock('@shopify/flash-list', () => require('../../../__fixtures__/flashListStandIn'));
 
 // 12 March 2026: the seed's 5 March payday has 45 transactions, 5 February exactly 20, 20 March none.
 const FULL = '2026-03-05T00:00:00.000Z';
@@ -53,8 +52,10 @@ const reads = () =>
     .filter((url) => url.pathname === TRANSACTIONS)
     .map((url) => `${url.searchParams.get('transactionType')}@${url.searchParams.get('offset')}`);
 
+// the drawn rows (the list draws ten at first), and every row the list holds
 const rows = () => screen.queryAllByTestId(/^TransfersCard-/);
-const rowTypes = () => new Set(rows().map((row) => within(row).getAllByText(/.+/)[0]!.props.children));
+const listed = (): FinancialTransaction[] => screen.UNSAFE_queryByType(FlatList)?.props.data ?? [];
+const rowTypes = () => new Set(listed().map((row) => row.type.description));
 const list = () => screen.getByTestId('TransfersList');
 const reachEnd = () => act(() => fireEvent(list(), 'endReached'));
 const pull = () => act(() => screen.UNSAFE_getByProps({ refreshing: false }).props.onRefresh());
@@ -86,13 +87,13 @@ describe('MonthTransfersScreen', () => {
 
     expect(await screen.findByTestId('MonthTransfersLoading')).toBeTruthy();
     expect(screen.getByRole('header', { name: 'repasses do mês' })).toBeTruthy();
-    await waitFor(() => expect(rows()).toHaveLength(20));
+    await waitFor(() => expect(listed()).toHaveLength(20));
     expect(screen.queryByTestId('SearchFilterCleaner')).toBeNull();
 
     await reachEnd();
-    await waitFor(() => expect(rows()).toHaveLength(40));
+    await waitFor(() => expect(listed()).toHaveLength(40));
     await reachEnd();
-    await waitFor(() => expect(rows()).toHaveLength(45));
+    await waitFor(() => expect(listed()).toHaveLength(45));
     await reachEnd();
 
     expect(reads()).toEqual(['all_requests@0', 'all_requests@20', 'all_requests@40']);
@@ -103,7 +104,7 @@ describe('MonthTransfersScreen', () => {
 
   it('draws a row with its type, buyer, order, total and item count', async () => {
     open(FULL);
-    await waitFor(() => expect(rows()).toHaveLength(20));
+    await waitFor(() => expect(listed()).toHaveLength(20));
 
     const [first, second] = rows();
     const texts = (row: typeof first) =>
@@ -130,7 +131,7 @@ describe('MonthTransfersScreen', () => {
 
   it('has no second page for a payday of exactly 20', async () => {
     open(ONE_PAGE);
-    await waitFor(() => expect(rows()).toHaveLength(20));
+    await waitFor(() => expect(listed()).toHaveLength(20));
 
     await reachEnd();
 
@@ -145,7 +146,7 @@ describe('MonthTransfersScreen', () => {
 
   it('keeps the list while a filter loads, then shows its band; "limpar x" lists every type again', async () => {
     open(FULL);
-    await waitFor(() => expect(rows()).toHaveLength(20));
+    await waitFor(() => expect(listed()).toHaveLength(20));
     const release = holdReads((url) => url.searchParams.get('transactionType') === 'transfer');
 
     await choose('repasse');
@@ -157,7 +158,7 @@ describe('MonthTransfersScreen', () => {
     await waitFor(() => expect(rowTypes()).toEqual(new Set(['repasse'])));
     expect(screen.getByText('mostrando 25 itens para o filtro')).toBeTruthy();
     await reachEnd();
-    await waitFor(() => expect(rows()).toHaveLength(25));
+    await waitFor(() => expect(listed()).toHaveLength(25));
 
     fireEvent.press(screen.getByRole('button', { name: 'limpar x' }));
 
@@ -169,7 +170,7 @@ describe('MonthTransfersScreen', () => {
 
   it('shows "nenhum repasse encontrado" for a filter that matches nothing, no band', async () => {
     open(ONE_PAGE);
-    await waitFor(() => expect(rows()).toHaveLength(20));
+    await waitFor(() => expect(listed()).toHaveLength(20));
 
     await choose('suspensão');
 
@@ -180,12 +181,12 @@ describe('MonthTransfersScreen', () => {
 
   it('"todos os pedidos" reads the whole payday, without a band', async () => {
     open(ONE_PAGE);
-    await waitFor(() => expect(rows()).toHaveLength(20));
+    await waitFor(() => expect(listed()).toHaveLength(20));
 
     await choose('todos os pedidos');
 
     expect(screen.queryByTestId('SearchFilterCleaner')).toBeNull();
-    expect(rows()).toHaveLength(20);
+    expect(listed()).toHaveLength(20);
     expect(reads()).toEqual(['all_requests@0']);
   });
 
@@ -195,19 +196,19 @@ describe('MonthTransfersScreen', () => {
 
     fireEvent.press(await screen.findByRole('button', { name: 'recarregar' }));
 
-    await waitFor(() => expect(rows()).toHaveLength(20));
+    await waitFor(() => expect(listed()).toHaveLength(20));
     expect(screen.queryByText('nenhum repasse encontrado')).toBeNull();
   });
 
   it('keeps the list when a further page fails, says so, and asks the same offset at the next scroll', async () => {
     open(FULL);
-    await waitFor(() => expect(rows()).toHaveLength(20));
+    await waitFor(() => expect(listed()).toHaveLength(20));
     failNext('GET', TRANSACTIONS, 500, undefined, { times: 1 });
 
     await reachEnd();
 
     expect(await screen.findByText('Falha ao carregar as informações.')).toBeTruthy();
-    expect(rows()).toHaveLength(20);
+    expect(listed()).toHaveLength(20);
     // a scroll far from the end asks nothing; one near it asks again
     const scroll = (y: number) =>
       act(() =>
@@ -222,25 +223,25 @@ describe('MonthTransfersScreen', () => {
     await scroll(100);
     expect(reads()).toEqual(['all_requests@0', 'all_requests@20']);
     await scroll(1200);
-    await waitFor(() => expect(rows()).toHaveLength(40));
+    await waitFor(() => expect(listed()).toHaveLength(40));
     expect(reads()).toEqual(['all_requests@0', 'all_requests@20', 'all_requests@20']);
   });
 
   it('keeps the list when a filter read fails', async () => {
     open(FULL);
-    await waitFor(() => expect(rows()).toHaveLength(20));
+    await waitFor(() => expect(listed()).toHaveLength(20));
     failNext('GET', TRANSACTIONS, 500, undefined, { times: 1 });
 
     await choose('multa');
 
     expect(await screen.findByText('Falha ao carregar as informações.')).toBeTruthy();
-    expect(rows()).toHaveLength(20);
+    expect(listed()).toHaveLength(20);
     expect(screen.queryByRole('button', { name: 'recarregar' })).toBeNull();
   });
 
   it('drops a further page that a refresh overtook', async () => {
     open(FULL);
-    await waitFor(() => expect(rows()).toHaveLength(20));
+    await waitFor(() => expect(listed()).toHaveLength(20));
     const release = holdReads((url) => url.searchParams.get('offset') === '20');
 
     await reachEnd();
@@ -250,14 +251,14 @@ describe('MonthTransfersScreen', () => {
     await release();
 
     await waitFor(() => expect(screen.queryByTestId('loading-more-indicator')).toBeNull());
-    expect(rows()).toHaveLength(20);
+    expect(listed()).toHaveLength(20);
     expect(reads()).toEqual(['all_requests@0', 'all_requests@20', 'all_requests@0']);
   });
 
   it("opens a row's breakdown in a sheet that counts one view per visit", async () => {
     const track = jest.spyOn(coreTracking, 'userEvent');
     open(FULL);
-    await waitFor(() => expect(rows()).toHaveLength(20));
+    await waitFor(() => expect(listed()).toHaveLength(20));
 
     fireEvent.press(rows()[1]!);
 
@@ -284,7 +285,7 @@ describe('MonthTransfersScreen', () => {
 
   it('opens the search from the header', async () => {
     open(FULL);
-    await waitFor(() => expect(rows()).toHaveLength(20));
+    await waitFor(() => expect(listed()).toHaveLength(20));
 
     fireEvent.press(screen.getByRole('button', { name: 'buscar por pedido' }));
 

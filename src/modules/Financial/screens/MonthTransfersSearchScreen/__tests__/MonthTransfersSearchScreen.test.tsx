@@ -8,9 +8,6 @@ import { renderFinancialStack } from '../../../__fixtures__/renderFinancialStack
 import { FinancialEvents } from '../../../events';
 import { MonthTransfersSearchScreen } from '../MonthTransfersSearchScreen';
 
-// eslint-disable-next-line @typescript-eslint/no-require-imports -- jest.mock factories run before imports
-jest.mock('@shopify/flash-list', () => require('../../../__fixtures__/flashListStandIn'));
-
 const SLASHED = 'KV-2031/77 B';
 
 beforeEach(() => fixClock('2026-03-12T15:00:00Z'));
