@@ -21,6 +21,7 @@ export const linkedRouteParams: Readonly<Partial<Record<ScreenNames, readonly st
   [ScreenNames.QuestionListScreen]: [],
   [ScreenNames.OrdersScreen]: ['filter'],
   [ScreenNames.FinancialScreen]: [],
+  [ScreenNames.MonthTransfersScreen]: ['payday'],
   [ScreenNames.NotificationScreen]: [],
   [ScreenNames.OrderDetailsScreen]: ['orderId', 'complaint', 'orderPage'],
   [ScreenNames.CollectionsScreen]: ['collectionId', 'autoOpenEvaluating'],

@@ -5,6 +5,8 @@ import { FormsShowcase } from './forms/FormsShowcase';
 import { InventoryBenchPage } from './inventoryBench/InventoryBenchPage';
 import { OrdersBenchPage } from './ordersBench/OrdersBenchPage';
 import { RegisterFlowShowcase } from './registerFlow/RegisterFlowShowcase';
+import { BareTransfersPage } from './transfersBench/BareTransfersPage';
+import { TransfersBenchPage } from './transfersBench/TransfersBenchPage';
 
 // Pages that draw components in isolation, for looking at them in a browser.
 export const showcasePages: Record<string, ComponentType> = {
@@ -15,4 +17,6 @@ export const showcasePages: Record<string, ComponentType> = {
   // the feature with it and push both into the common chunk the start loads
   'orders-bench': OrdersBenchPage,
   'inventory-bench': InventoryBenchPage,
+  'transfers-bench': TransfersBenchPage,
+  'transfers-bench-bare': BareTransfersPage,
 };

@@ -14,7 +14,7 @@ export {
   FlexibleWithdrawalModalEvents,
   FlexibleWithdrawEvents,
 } from './events';
-export { FinancialStatus, ModalType } from './types';
+export { FinancialStatus, ModalType, MonthTransfersFilter, TransactionStatus } from './types';
 export type {
   CarouselDirection,
   FinancialMonth,
@@ -24,6 +24,10 @@ export type {
   FlexibleWithdrawSimulation,
   FlexibleWithdrawWindow,
   MonthItem,
+  FinancialTransaction,
+  TransactionProduct,
+  TransactionsPage,
+  TransactionsPageInfo,
 } from './types';
 export { EMPTY_FINANCIAL_MONTH } from './adapters/financialMonthAdapter';
 export { financialDataSource, financialPath } from './dataSources/financialDataSource';
@@ -32,11 +36,20 @@ export {
   flexibleWithdrawPath,
   flexibleWithdrawSimulationPath,
 } from './dataSources/FlexibleWithdrawDataSource';
+export {
+  transactionsDataSource,
+  transactionPath,
+  transactionSearchPath,
+} from './dataSources/transactionsDataSource';
 export { financialService } from './services/financialService';
+export { transactionsService } from './services/transactionsService';
 export { flexibleWithdrawService } from './services/flexibleWithdrawService';
 export { useGetTransfers } from './hooks/useGetTransfers';
 export { useFlexibleWithdrawSimulation } from './hooks/useFlexibleWithdrawSimulation';
 export { useSendFlexibleWithdraw } from './hooks/useSendFlexibleWithdraw';
+export { useGetTransactions } from './hooks/useGetTransactions';
+export { useGetSearchTransactions } from './hooks/useGetSearchTransactions';
+export { dropDownItems } from './utils/transferFilters';
 export { getDates, getFinancialDateArray, mapArrayToFinancialModel } from './utils/monthList';
 export { getNewDate, getNextMonth, getPreviousMonth, selectMonth } from './utils/carousel';
 export { formatDay } from './utils/dates';
@@ -54,3 +67,10 @@ export { FlexibleWithdrawalCard } from './components/FlexibleWithdrawal/Flexible
 export { AvailableLimitChips } from './components/FlexibleWithdrawal/AvailableLimitChips';
 export { FlexibleWithdrawalModal } from './components/FlexibleWithdrawal/FlexibleWithdrawalModal';
 export { ExpectedWithdrawalModal } from './components/FlexibleWithdrawal/ExpectedWithdrawalModal';
+export { Badge } from './components/Transfers/Badge';
+export { TransfersCard } from './components/Transfers/TransfersCard';
+export { TransfersList } from './components/Transfers/TransfersList';
+export { TransactionDetailsModal } from './components/Transfers/TransactionDetailsModal';
+export { TransactionProductCard } from './components/Transfers/TransactionProductCard';
+export { DropDownSearchFilterSelector } from './components/Transfers/DropDownSearchFilterSelector';
+export { SearchFilterCleaner } from './components/Transfers/SearchFilterCleaner';

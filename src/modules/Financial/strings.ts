@@ -11,7 +11,7 @@ export const FinancialScreenTitles = {
   FinancialScreen: FINANCIAL_TITLE,
   FlexibleWithdrawScreen: 'saque flexível',
   MonthTransfersScreen: 'repasses do mês',
-  MonthTransfersSearchScreen: 'buscar repasses',
+  MonthTransfersSearchScreen: 'buscar',
 } as const;
 
 export const FinancialStrings = {
@@ -100,4 +100,37 @@ export const OperationDetailsStrings = {
   iofRowStart: 'IOF - saque flexível (',
   iofRowEnd: 'mês)',
   totalLine: 'total - descontos no repasse de ',
+} as const;
+
+export const MonthTransfersStrings = {
+  empty: 'nenhum repasse encontrado',
+  filterPlaceholder: 'filtrar por operação',
+  bandShowing: 'mostrando',
+  bandForFilter: 'itens para o filtro',
+  clearFilter: 'limpar x',
+  oneItem: ' item',
+  manyItems: ' itens',
+  searchButton: 'buscar por pedido',
+  loading: 'carregando repasses',
+} as const;
+
+export const TransactionDetailsStrings = {
+  title: 'detalhes da transação',
+  total: 'total da venda',
+  commission: 'comissão',
+  transfer: 'repasse',
+  products: 'produtos',
+} as const;
+
+export const MonthTransfersSearchStrings = {
+  placeholder: 'buscar por pedido',
+} as const;
+
+export const MonthTransfersFilterLabels = {
+  transfer: 'repasse',
+  reversal: 'estorno',
+  assessment: 'multa',
+  suspension: 'suspensão',
+  others: 'outros',
+  all_requests: 'todos os pedidos',
 } as const;

@@ -80,3 +80,52 @@ export enum ModalType {
   SUCCESS = 'success',
   ERROR = 'error',
 }
+
+// A transaction's status, as the server writes it.
+export enum TransactionStatus {
+  RECEIVED = 'received',
+  EXPECTED = 'expected',
+  NEGATIVE = 'negative',
+}
+
+// The operation types a payday's transactions are filtered by; the server reads the member names.
+export enum MonthTransfersFilter {
+  transfer = 'transfer',
+  reversal = 'reversal',
+  assessment = 'assessment',
+  suspension = 'suspension',
+  others = 'others',
+  all_requests = 'all_requests',
+}
+
+export interface TransactionProduct {
+  photo: string;
+  sku: string;
+  description: string;
+}
+
+export interface FinancialTransaction {
+  id: string;
+  // the operation as the server words it ("repasse")
+  type: { description: string };
+  // a status the app does not know stays as received, and its dot neutral
+  status: TransactionStatus | string;
+  customer: { name: string; city: string };
+  order: { code: string; itemQuantity: number };
+  // reais; the commission is negative when deducted
+  transactionDetails: { total: number; commission: number; transfer: number };
+  products: TransactionProduct[];
+}
+
+export interface TransactionsPageInfo {
+  hasNextPage: boolean;
+  // the offset of the next page, when there is one
+  nextPage?: number;
+  // how many transactions the read's filter matches in all
+  count: number;
+}
+
+export interface TransactionsPage {
+  data: FinancialTransaction[];
+  pageInfo: TransactionsPageInfo;
+}

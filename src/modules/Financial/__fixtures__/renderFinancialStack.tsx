@@ -18,9 +18,12 @@ function RouteStandIn({ route }: { route: { name: string; params?: object } }) {
 
 const standIns = [
   ScreenNames.MonthTransfersScreen,
+  ScreenNames.MonthTransfersSearchScreen,
   ScreenNames.CompanySocialContractScreen,
   ScreenNames.WebViewScreen,
 ] as const;
+
+type StandInName = (typeof standIns)[number];
 
 export interface FinancialStackOptions {
   // drawn as the financial tab
@@ -28,6 +31,8 @@ export interface FinancialStackOptions {
   // the stack as it starts, the last route shown; the tab alone by default
   routes?: { name: string; params?: object }[];
   queryClient?: ReturnType<typeof createTestQueryClient>;
+  // real screens drawn in place of their stand-ins
+  screens?: Partial<Record<StandInName, ComponentType<any>>>;
 }
 
 function attach(ref: NavigationContainerRef<ReactNavigation.RootParamList> | null) {
@@ -40,6 +45,7 @@ export function renderFinancialStack({
   tab,
   routes = [{ name: ScreenNames.FinancialScreen }],
   queryClient = createTestQueryClient(),
+  screens = {},
 }: FinancialStackOptions) {
   const result = render(
     <AppTestProviders queryClient={queryClient} signedIn>
@@ -51,7 +57,7 @@ export function renderFinancialStack({
             component={FlexibleWithdrawScreen as ComponentType<any>}
           />
           {standIns.map((name) => (
-            <Stack.Screen key={name} name={name} component={RouteStandIn} />
+            <Stack.Screen key={name} name={name} component={screens[name] ?? RouteStandIn} />
           ))}
         </Stack.Navigator>
       </NavigationContainer>

@@ -1,3 +1,5 @@
+import { transactionsSeed, type TransactionRecord } from './transactionFixtures';
+
 // The fake BFF's payday months, seeded relative to the clock when a partition is seeded: this month,
 // last month and a few around them, so every face of the tab is one press away in the sandbox.
 
@@ -23,6 +25,8 @@ export interface FinancialSeed {
   months: Record<string, PaydayRecord[]>;
   metaInfo: { firstPayday: string; lastPayday: string };
   offer: OfferRecord;
+  // a payday's date ("yyyy-MM-dd") to its transactions; a payday not listed has none
+  transactions: Record<string, TransactionRecord[]>;
 }
 
 const pad = (value: number) => String(value).padStart(2, '0');
@@ -93,6 +97,8 @@ export function financialSeed(now: Date = new Date()): FinancialSeed {
       expectTo: '',
       paydayDate: dayOf(thisMonth, 20),
     },
+    // this month's 5th: 45 transactions; last month's 5th: exactly 20; this month's 20th and the rest: none
+    transactions: transactionsSeed(dayOf(thisMonth, 5).slice(0, 10), dayOf(lastMonth, 5).slice(0, 10)),
   };
 }
 

@@ -4,8 +4,18 @@ import { authorized, withState } from '@dev/mocks/auth';
 import { bffUrl, testUrl } from '@dev/mocks/bases';
 import { financialSeed, simulationFor } from './fixtures';
 import { financialSlice, type FinancialCall, type FinancialState } from './state';
+import { fakeProducts, FILTER_SLUGS, productPhotoSvg, type TransactionRecord } from './transactionFixtures';
 
-const CALLS: readonly FinancialCall[] = ['month', 'simulation', 'request'];
+const CALLS: readonly FinancialCall[] = ['month', 'simulation', 'request', 'transactions', 'search'];
+const PAGE_SIZE = 20;
+
+// An <img> sends no session: the photos are open.
+const photoUrl = (file: string) => bffUrl(`media/financial/${encodeURIComponent(file)}`);
+
+const asAnswered = (record: TransactionRecord) => ({
+  ...record,
+  products: record.products.map((product) => ({ ...product, photo: photoUrl(product.photo) })),
+});
 
 function forced(state: FinancialState, call: FinancialCall): Response | undefined {
   const failure = state.failures[call];
@@ -36,6 +46,55 @@ function invalidRequest(body: unknown): string | undefined {
 }
 
 export const financialHandlers = [
+  // a payday's transactions of one type, 20 from the offset, with how many the type has in all
+  http.get(
+    bffUrl('financial/transactions/'),
+    authorized(({ request, state }) => {
+      const financial = state.get(financialSlice);
+      const failure = forced(financial, 'transactions');
+      if (failure) return failure;
+      const query = new URL(request.url).searchParams;
+      const payday = query.get('payday') ?? '';
+      const offset = Number(query.get('offset'));
+      const type = query.get('transactionType') ?? '';
+      if (!/^\d{4}-\d{2}-\d{2}$/.test(payday)) return badRequest('payday must be YYYY-MM-DD.');
+      if (!Number.isInteger(offset) || offset < 0) return badRequest('offset must be a whole number.');
+      if (!(type in FILTER_SLUGS))
+        return badRequest(`transactionType must be one of ${Object.keys(FILTER_SLUGS).join(', ')}.`);
+      const slug = FILTER_SLUGS[type];
+      const matching = (financial.transactions[payday] ?? []).filter(
+        (transaction) => slug === undefined || transaction.type.slug === slug,
+      );
+      return HttpResponse.json({
+        count: matching.length,
+        transactions: matching.slice(offset, offset + PAGE_SIZE).map(asAnswered),
+      });
+    }),
+  ),
+  // the transactions of one order code on every payday; an order without any answers an empty list
+  http.get(
+    bffUrl('financial/transactions/orders/:code'),
+    authorized(({ params, state }) => {
+      const financial = state.get(financialSlice);
+      const failure = forced(financial, 'search');
+      if (failure) return failure;
+      const code = String(params.code);
+      const found = Object.values(financial.transactions)
+        .flat()
+        .filter((transaction) => transaction.order.code === code);
+      return HttpResponse.json({ transactions: found.map(asAnswered) });
+    }),
+  ),
+  http.get(
+    bffUrl('media/financial/:file'),
+    withState(({ params }) => {
+      const product = fakeProducts.find((candidate) => `${candidate.sku}.svg` === params.file);
+      if (!product) return HttpResponse.json({ detail: 'Não encontrado.' }, { status: 404 });
+      return new HttpResponse(productPhotoSvg(product), {
+        headers: { 'content-type': 'image/svg+xml', 'cache-control': 'max-age=3600' },
+      });
+    }),
+  ),
   http.get(
     bffUrl('financial'),
     authorized(({ request, state }) => {
@@ -87,7 +146,7 @@ export const financialHandlers = [
 
 const controlUrl = () => testUrl('financial');
 
-// PUT {fail: 'month' | 'simulation' | 'request', status?, body?}: that call fails until DELETE (or a
+// PUT {fail: 'month' | 'simulation' | 'request' | 'transactions' | 'search', status?, body?}: that call fails until DELETE (or a
 // reset) puts the seed back. GET tells what the fake backend received.
 export const financialControlHandlers = [
   http.put(

@@ -1,8 +1,8 @@
 import { defineSlice } from '@dev/mocks/slice';
 import { financialSeed, type FinancialSeed } from './fixtures';
 
-// An answer the control route forces on one of the three calls until the seed is put back.
-export type FinancialCall = 'month' | 'simulation' | 'request';
+// An answer the control route forces on one of the calls until the seed is put back.
+export type FinancialCall = 'month' | 'simulation' | 'request' | 'transactions' | 'search';
 export interface ForcedFailure {
   status: number;
   body?: unknown;

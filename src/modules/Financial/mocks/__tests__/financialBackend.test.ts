@@ -114,3 +114,72 @@ describe('the fake financial backend', () => {
     },
   );
 });
+
+describe("the fake BFF's transactions", () => {
+  const page = (query: string) =>
+    ask(`${bffUrl('financial/transactions/')}?${query}`, { headers: { authorization: authorization() } });
+  const search = (segment: string) =>
+    ask(bffUrl(`financial/transactions/orders/${segment}`), { headers: { authorization: authorization() } });
+  const ids = (body: Record<string, any> | undefined) =>
+    (body!.transactions as { id: string }[]).map((transaction) => transaction.id);
+
+  it.each([
+    ['2026-03-05', 'all_requests', 45],
+    ['2026-03-05', 'transfer', 25],
+    ['2026-03-05', 'suspension', 5],
+    ['2026-02-05', 'all_requests', 20],
+    ['2026-02-05', 'suspension', 0],
+    ['2026-03-20', 'all_requests', 0],
+  ])('counts %s of type %s: %i', async (payday, type, count) => {
+    const { status, body } = await page(`payday=${payday}&offset=0&transactionType=${type}&`);
+
+    expect(status).toBe(200);
+    expect(body!.count).toBe(count);
+    expect(body!.transactions).toHaveLength(Math.min(count, 20));
+  });
+
+  it('pages 20 at a time from the offset', async () => {
+    const pages = await Promise.all(
+      [0, 20, 40].map((offset) => page(`payday=2026-03-05&offset=${offset}&transactionType=all_requests`)),
+    );
+
+    expect(pages.map(({ body }) => ids(body).length)).toEqual([20, 20, 5]);
+    expect(new Set(pages.flatMap(({ body }) => ids(body))).size).toBe(45);
+  });
+
+  it.each([
+    ['payday=2026-3-5&offset=0&transactionType=all_requests'],
+    ['payday=2026-03-05&offset=-20&transactionType=all_requests'],
+    ['payday=2026-03-05&offset=0&transactionType=sales'],
+  ])('refuses %s', async (query) => {
+    expect((await page(query)).status).toBe(400);
+  });
+
+  it('finds an order by its code sent as one segment, on any payday', async () => {
+    const { body } = await search('KV-2031%2F77%20B');
+
+    expect(ids(body)).toEqual(['2026-03-05-01', '2026-03-05-03']);
+    expect((await search('ML-1005')).body!.transactions).toHaveLength(1);
+    expect((await search('KV-0000')).body).toEqual({ transactions: [] });
+  });
+
+  it('serves the product photos itself, without a session', async () => {
+    const { body } = await search('KV-1002');
+    const photo = body!.transactions[0].products[0].photo as string;
+    expect(photo).toBe(bffUrl('media/financial/TEN-COR-40.svg'));
+
+    const answer = await fetch(photo);
+    expect(answer.headers.get('content-type')).toBe('image/svg+xml');
+    expect(await answer.text()).toMatch(/^<svg/);
+  });
+
+  it('fails the page and the search reads on the control route', async () => {
+    await control('PUT', { fail: 'transactions', status: 503 });
+    await control('PUT', { fail: 'search' });
+
+    expect((await page('payday=2026-03-05&offset=0&transactionType=all_requests')).status).toBe(503);
+    expect((await search('KV-1002')).status).toBe(500);
+    await control('DELETE');
+    expect((await search('KV-1002')).status).toBe(200);
+  });
+});
