@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 
+import { CatalogSearchBenchPage } from './catalogSearchBench/CatalogSearchBenchPage';
 import { DesignSystemShowcase } from './designSystem/DesignSystemShowcase';
 import { FormsShowcase } from './forms/FormsShowcase';
 import { InventoryBenchPage } from './inventoryBench/InventoryBenchPage';
@@ -15,4 +16,5 @@ export const showcasePages: Record<string, ComponentType> = {
   // the feature with it and push both into the common chunk the start loads
   'orders-bench': OrdersBenchPage,
   'inventory-bench': InventoryBenchPage,
+  'catalog-search-bench': CatalogSearchBenchPage,
 };

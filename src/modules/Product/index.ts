@@ -139,3 +139,21 @@ export {
 } from './incentiveCampaign/campaignDataSource';
 export { campaignService } from './incentiveCampaign/campaignService';
 export { GET_CAMPAIGN_KEY, useGetCampaign } from './incentiveCampaign/useGetCampaign';
+
+// The catalogue search's results, for the development pages
+export { SearchCatalogProducts } from './screens/SearchProductsScreen/SearchCatalogProducts';
+export { catalogProductsKey } from './hooks/useSearchCatalogProductByText';
+export { TopSellingCard, type TopSellingCardProps } from './components/TopSellingCard/TopSellingCard';
+export { InventoryItemLoading, INVENTORY_ITEM_HEIGHT } from './components/InventoryItemLoading/InventoryItemLoading';
+export {
+  ProductConditionFeedbackCard,
+  type ProductConditionFeedbackCardProps,
+} from './components/ProductConditionFeedback/ProductConditionFeedbackCard';
+export { ProductConditionFeedbackModal } from './components/ProductConditionFeedback/ProductConditionFeedbackModal';
+export {
+  ActionTypes as ProductConditionFeedbackActionTypes,
+  ProductConditionFeedbackEvents,
+  reasonListItens,
+  reducer as productConditionFeedbackReducer,
+} from './components/ProductConditionFeedback/feedbackReasons';
+export { productConditionFeedbackService } from './components/ProductConditionFeedback/productConditionFeedbackService';

@@ -17,8 +17,10 @@ export function CountMarker({ totalCount, itemCount = 0, colorSelect = Colors.st
   return (
     <View
       testID="countMarker"
-      accessibilityRole="progressbar"
-      accessibilityValue={{ min: 0, max: total, now: Math.min(Math.max(0, itemCount), total) }}
+      role="progressbar"
+      aria-valuemin={0}
+      aria-valuemax={total}
+      aria-valuenow={Math.min(Math.max(0, itemCount), total)}
       style={{ flexDirection: 'row', alignItems: 'center' }}
     >
       {Array.from({ length: total }, (_, index) => {
