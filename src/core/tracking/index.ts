@@ -6,5 +6,6 @@ export * from './mixpanel';
 export * from './SellerIndexModalEvents';
 export * from './TrackEvents';
 export * from './TrackingPermissionStatus';
+export * from './sellerTasks';
 export * from './types';
 export { userTrackingPermissionService } from './userTrackingPermissionService';

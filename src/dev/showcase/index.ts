@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 
+import { CatalogSearchBenchPage } from './catalogSearchBench/CatalogSearchBenchPage';
 import { DesignSystemShowcase } from './designSystem/DesignSystemShowcase';
 import { FormsShowcase } from './forms/FormsShowcase';
 import { InventoryBenchPage } from './inventoryBench/InventoryBenchPage';
@@ -19,4 +20,5 @@ export const showcasePages: Record<string, ComponentType> = {
   'inventory-bench': InventoryBenchPage,
   'transfers-bench': TransfersBenchPage,
   'transfers-bench-bare': BareTransfersPage,
+  'catalog-search-bench': CatalogSearchBenchPage,
 };

@@ -35,7 +35,7 @@ export { SalesProbabilityScreen } from './screens/SalesProbabilityScreen/SalesPr
 export { TopSellingCatalogProductScreen } from './screens/TopSellingCatalogProductScreen/TopSellingCatalogProductScreen';
 export { BarcodeScreen } from './screens/BarcodeScreen/BarcodeScreen';
 export { RegisterProductReviewScreen } from './screens/RegisterProductReviewScreen/RegisterProductReviewScreen';
-export { RegisterProductSuccessScreen } from './screens/RegisterProductSuccessScreen/RegisterProductSuccessScreen';
+export { RegisterSuccessScreen } from './screens/RegisterSuccessScreen/RegisterSuccessScreen';
 export { TitleScreen } from './screens/TitleScreen/TitleScreen';
 export { DescriptionScreen } from './screens/DescriptionScreen/DescriptionScreen';
 export { BrandScreen } from './screens/BrandScreen/BrandScreen';
@@ -66,3 +66,94 @@ export type {
 export type { ProductInformation } from './screens/InformationScreen/informationStep';
 export { RegisterProductStack } from './navigation/RegisterProductStack';
 export type { ProductParamList } from './navigation/ProductParamList';
+
+// Product records, adapters and the registration's calls
+export type {
+  ApiProduct,
+  CatalogCategory,
+  CatalogProduct,
+  CatalogSearchPage,
+  PayloadMeasures,
+  PayloadPackage,
+  ProductPayload,
+  ProductRules,
+  ProductValidation,
+  RankedCatalogProduct,
+  RegisterProductModel,
+} from './types';
+export { registerProductAdapters } from './adapters/registerProductAdapters';
+export { registerProductAdaptersApi } from './adapters/registerProductAdaptersApi';
+export { catalogProductAdapter } from './adapters/catalogProductAdapter';
+export {
+  catalogProductDataSource,
+  getByGtinPath,
+  getCategoriesPath,
+  getTopSellingPath,
+  productRegisterPath,
+  searchCatalogProductPath,
+} from './dataSources/catalogProductDataSource';
+export {
+  productRulesPath,
+  registerProductDataSource,
+  registerProductPath,
+} from './dataSources/registerProductDataSource';
+export { CATALOG_PAGE_SIZE, catalogProductService } from './services/catalogProductService';
+export { registerProductService } from './services/registerProductService';
+
+// Steps, review cards and flows
+export {
+  buildBrandStep,
+  buildDescriptionStep,
+  buildGtinStep,
+  buildInformationStep,
+  buildMeasurementsStep,
+  buildPackageMeasurementsStep,
+  buildPhotoStep,
+  buildReviewStep,
+  buildTechSpecsStep,
+  buildTitleStep,
+} from './steps/productSteps';
+export { defaultProductValidation } from './steps/defaultProductValidation';
+export { getMeasurementsDescription } from './steps/cardTexts';
+export { MeasurementsReviewCard } from './steps/reviewComponents';
+export { ReviewCard, type ReviewCardProps } from './components/ReviewCard/ReviewCard';
+export { PhotoMosaic } from './components/ReviewCard/PhotoMosaic';
+export * as reviewStep from './screens/RegisterProductReviewScreen/reviewStep';
+export type { RejectionReason } from './screens/RegisterProductReviewScreen/reviewStep';
+export { buildNewProductSession, buildRegisterProductFlow } from './flows/newProductFlow';
+export {
+  registerCatalogProductFlow,
+  registerCatalogProductSession,
+  registerCatalogProductValidations,
+} from './flows/registerCatalogProductFlow';
+export { buildTexts, updateCampaign } from './screens/RegisterSuccessScreen/successTexts';
+export { CountMarker, type CountMarkerProps } from './components/CountMarker/CountMarker';
+
+// The incentive campaign, for the products tab and home
+export type { CampaignTexts, IncentiveCampaign } from './incentiveCampaign/types';
+export {
+  campaignDataSource,
+  computeCampaignPath,
+  getCampaignPath,
+  utilizeCampaignPath,
+} from './incentiveCampaign/campaignDataSource';
+export { campaignService } from './incentiveCampaign/campaignService';
+export { GET_CAMPAIGN_KEY, useGetCampaign } from './incentiveCampaign/useGetCampaign';
+
+// The catalogue search's results, for the development pages
+export { SearchCatalogProducts } from './screens/SearchProductsScreen/SearchCatalogProducts';
+export { catalogProductsKey } from './hooks/useSearchCatalogProductByText';
+export { TopSellingCard, type TopSellingCardProps } from './components/TopSellingCard/TopSellingCard';
+export { InventoryItemLoading, INVENTORY_ITEM_HEIGHT } from './components/InventoryItemLoading/InventoryItemLoading';
+export {
+  ProductConditionFeedbackCard,
+  type ProductConditionFeedbackCardProps,
+} from './components/ProductConditionFeedback/ProductConditionFeedbackCard';
+export { ProductConditionFeedbackModal } from './components/ProductConditionFeedback/ProductConditionFeedbackModal';
+export {
+  ActionTypes as ProductConditionFeedbackActionTypes,
+  ProductConditionFeedbackEvents,
+  reasonListItens,
+  reducer as productConditionFeedbackReducer,
+} from './components/ProductConditionFeedback/feedbackReasons';
+export { productConditionFeedbackService } from './components/ProductConditionFeedback/productConditionFeedbackService';

@@ -13,6 +13,7 @@ import {
 import { ordersHandlers } from '../../../modules/Orders/mocks/handlers';
 import { collectionsHandlers } from '../../../modules/Orders/mocks/collectionsHandlers';
 import { vyroHandlers } from '../../../modules/Inventory/mocks/vyroHandlers';
+import { productControlHandlers, productHandlers } from '../../../modules/Product/mocks/handlers';
 import { pushHandlers } from '../../../modules/Notifications/mocks/pushHandlers';
 import { subscriptionHandlers } from '../../../modules/Subscription/mocks/handlers';
 import { coreControlHandlers, failureHandler } from '../control';
@@ -41,6 +42,7 @@ export const handlers = [
   ...inventoryHandlers,
   ...notificationsHandlers,
   ...campaignHandlers,
+  ...productHandlers,
 ];
 
 // The test-only routes under /__test__/: served only while the sandbox's testRoutes setting is on.
@@ -52,4 +54,5 @@ export const controlHandlers = [
   ...financialControlHandlers,
   ...inventoryControlHandlers,
   ...notificationsControlHandlers,
+  ...productControlHandlers,
 ];

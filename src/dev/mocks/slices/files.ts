@@ -6,7 +6,10 @@ export const filesSlice = defineSlice('files', () => {
   const encoder = new TextEncoder();
   return {
     stored: new Map<string, Uint8Array>(
-      Object.entries(seededStorageFiles).map(([key, text]) => [key, encoder.encode(text)]),
+      Object.entries(seededStorageFiles).map(([key, file]) => [
+        key,
+        typeof file === 'string' ? encoder.encode(file) : file.slice(),
+      ]),
     ),
     signatures: new Map<string, string>(),
     uploads: 0,

@@ -6,6 +6,7 @@ import { campaignsSlice } from '../../../modules/Inventory/mocks/campaignState';
 import { questionsSlice } from '../../../modules/Notifications/mocks/questionsState';
 import { ordersSlice } from '../../../modules/Orders/mocks/state';
 import { collectionsSlice } from '../../../modules/Orders/mocks/collectionsState';
+import { productSlice } from '../../../modules/Product/mocks/state';
 import { subscriptionSlice } from '../../../modules/Subscription/mocks/state';
 import { vyroSlice } from '../../../modules/Inventory/mocks/vyroState';
 import type { StateSlice } from '../slice';
@@ -29,4 +30,5 @@ export const allSlices: readonly StateSlice<unknown>[] = [
   inventorySlice,
   notificationsSlice,
   campaignsSlice,
+  productSlice,
 ];

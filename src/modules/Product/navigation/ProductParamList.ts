@@ -3,10 +3,8 @@ import type { ScreenNames } from '@core/navigation/ScreenNames';
 import type { AttributeScreenParams } from '../screens/AttributeScreen/attributeForm';
 import type { ProductScanScreenParams } from '../screens/ProductScanScreen/productScanTypes';
 import type { ProductAttribute } from '../screens/TechSpecsScreen/techSpecsStep';
-
-// Records whose models come with the catalogue and registration screens.
-type CatalogProduct = object;
-type CatalogCategory = object;
+import type { IncentiveCampaign } from '../incentiveCampaign/types';
+import type { CatalogCategory, CatalogProduct } from '../types';
 
 type StepParams = { isEditing?: boolean } | undefined;
 // the older registration keeps its product in the global store under this key
@@ -50,5 +48,6 @@ export type ProductParamList = {
   [ScreenNames.RegisterProductInformationScreen]: StepParams;
   [ScreenNames.RegisterProductReviewScreen]: StepParams;
   [ScreenNames.RegisterProductAttributeScreen]: AttributeScreenParams | undefined;
-  [ScreenNames.RegisterProductSuccessScreen]: { campaign?: object } | undefined;
+  // the campaign as it was read before the registration; without one, the thank-you face
+  [ScreenNames.RegisterProductSuccessScreen]: { campaign?: IncentiveCampaign } | undefined;
 };

@@ -9,7 +9,7 @@ import { MeasurementsScreen } from '../screens/MeasurementsScreen/MeasurementsSc
 import { PackageMeasurementsScreen } from '../screens/PackageMeasurementsScreen/PackageMeasurementsScreen';
 import { PhotosScreen } from '../screens/PhotosScreen/PhotosScreen';
 import { RegisterProductReviewScreen } from '../screens/RegisterProductReviewScreen/RegisterProductReviewScreen';
-import { RegisterProductSuccessScreen } from '../screens/RegisterProductSuccessScreen/RegisterProductSuccessScreen';
+import { RegisterSuccessScreen } from '../screens/RegisterSuccessScreen/RegisterSuccessScreen';
 import { TechSpecsScreen } from '../screens/TechSpecsScreen/TechSpecsScreen';
 import { TitleScreen } from '../screens/TitleScreen/TitleScreen';
 
@@ -27,6 +27,6 @@ export function RegisterProductStack(): RouteRegistration[] {
     { name: ScreenNames.RegisterProductInformationScreen, component: InformationScreen },
     { name: ScreenNames.RegisterProductReviewScreen, component: RegisterProductReviewScreen },
     { name: ScreenNames.RegisterProductAttributeScreen, component: AttributeScreen },
-    { name: ScreenNames.RegisterProductSuccessScreen, component: RegisterProductSuccessScreen },
+    { name: ScreenNames.RegisterProductSuccessScreen, component: RegisterSuccessScreen },
   ];
 }
