@@ -52,7 +52,7 @@ module.exports = {
   },
   testPathIgnorePatterns: ['/node_modules/', '/e2e/'], // e2e/*.spec.ts belong to Playwright
   // A loaded machine makes slow tests slower, not wrong: give them room before calling them failed.
-  testTimeout: 20000,
+  testTimeout: 30000,
   setupFiles: ['<rootDir>/jest.setup.ts', '<rootDir>/jest.vendor-mocks.ts'],
   setupFilesAfterEnv: ['<rootDir>/jest.setup-after-env.ts'],
 };

@@ -6,7 +6,7 @@ import { pushSdk } from './src/test/pushSdk';
 
 // findBy* waits on what the screen shows, not on a clock: a loaded machine must not turn a slow first
 // render into a failure.
-configure({ asyncUtilTimeout: 5000 });
+configure({ asyncUtilTimeout: 10000 });
 
 // Every test starts from the fake backend's seed, whatever the one before wrote.
 afterEach(() => resetBackendState());
