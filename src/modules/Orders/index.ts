@@ -73,6 +73,27 @@ export { OrderDelayedAlert } from './components/OrderDelayedAlert';
 export { ScreenContainer } from './components/ScreenContainer';
 export * from './components/BarCodeReader/BarCodeReader';
 
+// NF-e invoicing
+export {
+  InvoiceStatusResponse,
+  type InvoiceItem,
+  type InvoiceStatusData,
+  type OnInvoiceEntry,
+  type OrderWithAccessKey,
+} from './invoiceTypes';
+export { invoicePath, invoicesDataSource } from './dataSources/invoicesDataSource';
+export { getInvoiceStatusData, invoiceService } from './services/invoiceService';
+export {
+  InputNfeIssueDateEvents,
+  InputNfeKeyEvents,
+  InvoiceScannerEvents,
+  OrderWithAccessKeyListEvents,
+} from './invoiceEvents';
+export {
+  InvoiceScannerCamera,
+  type InvoiceScannerCameraProps,
+} from './components/InvoiceScannerCamera/InvoiceScannerCamera';
+
 // Pickups: what the home screen's pickup card and the push routing read
 export {
   CollectionStatusApi,

@@ -1,9 +1,5 @@
 // Titles of the orders screens that are still drawn as placeholders.
 export const OrdersScreenTitles = {
-  InvoiceScanScreen: 'escanear nota fiscal',
-  InputNfeKeyScreen: 'chave de acesso da NF-e',
-  InputNfeIssueDateScreen: 'data de emissão da NF-e',
-  SelectOrderScreen: 'selecione o pedido',
   ClickAndCollectOptInScreen: 'retirada pelo comprador',
   ClickAndCollectSuccessScreen: 'retirada ativada',
   CollectionsScreen: 'coleta',

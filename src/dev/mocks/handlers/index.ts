@@ -14,6 +14,7 @@ import { ordersHandlers } from '../../../modules/Orders/mocks/handlers';
 import { collectionsHandlers } from '../../../modules/Orders/mocks/collectionsHandlers';
 import { vyroHandlers } from '../../../modules/Inventory/mocks/vyroHandlers';
 import { productControlHandlers, productHandlers } from '../../../modules/Product/mocks/handlers';
+import { invoicesHandlers } from '../../../modules/Orders/mocks/invoicesHandlers';
 import { pushHandlers } from '../../../modules/Notifications/mocks/pushHandlers';
 import { subscriptionHandlers } from '../../../modules/Subscription/mocks/handlers';
 import { coreControlHandlers, failureHandler } from '../control';
@@ -35,6 +36,7 @@ export const handlers = [
   ...ordersHandlers,
   ...collectionsHandlers,
   ...vyroHandlers,
+  ...invoicesHandlers,
   ...pushHandlers,
   ...subscriptionHandlers,
   ...accountHandlers,

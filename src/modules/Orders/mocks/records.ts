@@ -43,6 +43,8 @@ function termFields(term: TermSeed, now: number): TermFields {
       return open(-1, now - DAY - 2 * HOUR);
     case 'lastDay':
       return open(0, now + HOUR + 5 * MINUTE);
+    case 'lastDayLater':
+      return open(0, now + 3 * HOUR + 7 * MINUTE);
     case 'oneDay':
       return open(1, now + DAY + 3 * HOUR);
     case 'fiveDays':

@@ -1,10 +1,7 @@
 import type { ScreenNames } from '@core/navigation/ScreenNames';
 
+import type { OnInvoiceEntry } from '../invoiceTypes';
 import type { OrdersType, SearchTypes } from '../types';
-
-// The NF-e entry gathered by the manual-entry chain; its model comes with the invoicing screens.
-type InvoiceEntry = object;
-type InvoiceEntryCallback = (entry: InvoiceEntry) => void;
 
 export type OrdersParamList = {
   // a tab of the tab bar
@@ -14,19 +11,19 @@ export type OrdersParamList = {
   [ScreenNames.OrderDetailsScreen]: { orderId: string; complaint?: boolean | string; orderPage?: string };
   [ScreenNames.OrderSearchScreen]: { searchType: SearchTypes };
   [ScreenNames.InvoiceScanScreen]: undefined;
-  [ScreenNames.InputNfeKeyScreen]: { alreadySelectedOrderIds: string[]; onGoBack: InvoiceEntryCallback };
+  [ScreenNames.InputNfeKeyScreen]: { alreadySelectedOrderIds: string[]; onGoBack: OnInvoiceEntry };
   [ScreenNames.InputNfeIssueDateScreen]: {
     invoiceKey: string;
     invoiceIssueDate?: string;
     alreadySelectedOrderIds: string[];
-    onGoBack: InvoiceEntryCallback;
+    onGoBack: OnInvoiceEntry;
   };
   [ScreenNames.SelectOrderScreen]: {
     invoiceKey: string;
     invoiceIssueDate?: string;
     cfop?: string;
     alreadySelectedOrderIds: string[];
-    onGoBack: InvoiceEntryCallback;
+    onGoBack: OnInvoiceEntry;
   };
   // a link gives `autoOpenEvaluating` as text
   [ScreenNames.CollectionsScreen]: { collectionId: string; autoOpenEvaluating?: boolean | string };

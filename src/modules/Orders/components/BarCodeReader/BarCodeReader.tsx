@@ -1,6 +1,6 @@
 import { useIsFocused } from '@react-navigation/native';
 import { CameraView } from 'expo-camera';
-import { useRef, useState } from 'react';
+import { useEffect, useEffectEvent, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { CameraPermissionStatus } from '@core/camera';
@@ -17,6 +17,7 @@ export function BarCodeReader({
   allowedBarCodeTypes,
   onBarCodeDetected,
   onTextDetected,
+  onPermissionStatusChange,
   children,
 }: BarCodeReaderProps) {
   const [permissionStatus, setPermissionStatus] = useState<CameraPermissionStatus>();
@@ -25,6 +26,11 @@ export function BarCodeReader({
   const isFocused = useIsFocused();
   const report = useNewCodeReporter(onBarCodeDetected);
   const isGranted = permissionStatus === 'granted';
+
+  const reportPermission = useEffectEvent((status: CameraPermissionStatus) => onPermissionStatusChange?.(status));
+  useEffect(() => {
+    if (permissionStatus) reportPermission(permissionStatus);
+  }, [permissionStatus]);
 
   useTextRecognition(camera, isGranted && isCameraReady && isFocused, onTextDetected);
 

@@ -1,6 +1,6 @@
 import { useIsFocused } from '@react-navigation/native';
 import { CameraView } from 'expo-camera';
-import { useEffect, useState } from 'react';
+import { useEffect, useEffectEvent, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { CameraPermissionStatus } from '@core/camera';
@@ -14,12 +14,22 @@ export type { BarCodeReaderProps, BarCodeType, RecognizedTextBlock } from './typ
 
 // The browser's reader: the camera where the browser has one and lets it be used, and always a typed
 // field in the middle of the scan area. No text recognition runs here.
-export function BarCodeReader({ allowedBarCodeTypes, onBarCodeDetected, children }: BarCodeReaderProps) {
+export function BarCodeReader({
+  allowedBarCodeTypes,
+  onBarCodeDetected,
+  onPermissionStatusChange,
+  children,
+}: BarCodeReaderProps) {
   const [permissionStatus, setPermissionStatus] = useState<CameraPermissionStatus>();
   const [isDecoderReady, setDecoderReady] = useState(false);
   const isFocused = useIsFocused();
   const report = useNewCodeReporter(onBarCodeDetected);
   const isGranted = permissionStatus === 'granted';
+
+  const reportPermission = useEffectEvent((status: CameraPermissionStatus) => onPermissionStatusChange?.(status));
+  useEffect(() => {
+    if (permissionStatus) reportPermission(permissionStatus);
+  }, [permissionStatus]);
 
   useEffect(() => {
     if (!isGranted) return;

@@ -1,6 +1,8 @@
 import type { BarcodeType } from 'expo-camera';
 import type { ReactNode } from 'react';
 
+import type { CameraPermissionStatus } from '@core/camera';
+
 export type BarCodeType = BarcodeType;
 
 // One block of text recognised on the preview.
@@ -12,6 +14,8 @@ export type BarCodeReaderProps = {
   onBarCodeDetected: (code: string) => void;
   // when given, text is recognised on the preview and every result is handed on as it is
   onTextDetected?: (blocks: RecognizedTextBlock[]) => void;
+  // each camera permission status the reader learns, so the caller can draw around it
+  onPermissionStatusChange?: (status: CameraPermissionStatus) => void;
   // drawn over the preview
   children?: ReactNode;
 };
