@@ -4,7 +4,7 @@ import { useEffect, useEffectEvent, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { CameraPermissionStatus } from '@core/camera';
-import { CameraPlaceholder } from '@ds/camera';
+import { CameraPlaceholder, NFE_SCANNER_HEIGHT } from '@ds/camera';
 import { prepareBundledBarcodeDecoder } from './bundledBarcodeDecoder';
 import { TypedCodeField } from './TypedCodeField';
 import type { BarCodeReaderProps } from './types';
@@ -43,7 +43,7 @@ export function BarCodeReader({
   }, [isGranted]);
 
   const typedField = (
-    <View style={isGranted ? styles.centred : styles.below} pointerEvents="box-none">
+    <View style={isGranted ? styles.centred : styles.overPlaceholderFoot} pointerEvents="box-none">
       <TypedCodeField onSubmit={report} />
     </View>
   );
@@ -55,8 +55,8 @@ export function BarCodeReader({
           permissionStatus={permissionStatus}
           onPermissionStatusChange={setPermissionStatus}
         />
-        {typedField}
         <View style={styles.fill}>{children}</View>
+        {typedField}
       </View>
     );
   }
@@ -83,5 +83,6 @@ export function BarCodeReader({
 const styles = StyleSheet.create({
   fill: { flex: 1, width: '100%' },
   centred: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, justifyContent: 'center' },
-  below: { paddingVertical: 8 },
+  // over the foot of the permission placeholder, so a scan area no taller than it still holds the field
+  overPlaceholderFoot: { position: 'absolute', top: NFE_SCANNER_HEIGHT - 48, left: 0, right: 0 },
 });

@@ -23,13 +23,19 @@ const NFE_BARCODE_TYPES: BarCodeType[] = ['code128'];
 export interface InvoiceScannerCameraProps {
   onGoBack: OnInvoiceEntry;
   alreadySelectedOrderIds: string[];
+  // whether the preview shows: the screen's header is drawn over it
+  onCameraShownChange?: (isShown: boolean) => void;
 }
 
 type ScanNavigation = AppScreenProps<ScreenNames.InvoiceScanScreen>['navigation'];
 
 // The camera area of the scan screen: reads the NF-e's barcode and, from the page's text, its issue date,
 // then opens the issue-date screen with what it holds.
-export function InvoiceScannerCamera({ onGoBack, alreadySelectedOrderIds }: InvoiceScannerCameraProps) {
+export function InvoiceScannerCamera({
+  onGoBack,
+  alreadySelectedOrderIds,
+  onCameraShownChange,
+}: InvoiceScannerCameraProps) {
   const navigation = useNavigation<ScanNavigation>();
   const [heldKey, setHeldKey] = useState('');
   const [heldDate, setHeldDate] = useState('');
@@ -59,6 +65,11 @@ export function InvoiceScannerCamera({ onGoBack, alreadySelectedOrderIds }: Invo
       return () => setActive(false);
     }, []),
   );
+
+  const reportShown = useEffectEvent((isShown: boolean) => onCameraShownChange?.(isShown));
+  useEffect(() => {
+    reportShown(isGranted);
+  }, [isGranted]);
 
   useEffect(() => {
     if (permissionStatus && permissionStatus !== 'granted') {

@@ -40,6 +40,8 @@ type Props = AppScreenProps<ScreenNames.InvoiceScanScreen>;
 export function InvoiceScanScreen({ navigation }: Props) {
   const [entries, setEntries] = useState<OrderWithAccessKey[]>([]);
   const [result, setResult] = useState<InvoiceStatusData>();
+  // the white header is made for the dark preview; over the white permission placeholder it turns dark
+  const [isCameraShown, setCameraShown] = useState(false);
   const sending = useRef(false);
   const { mutateAsync, isPending } = useSendOrderInvoices();
   // the entry chain calls back long after this render: it reads the list as it is then
@@ -109,15 +111,23 @@ export function InvoiceScanScreen({ navigation }: Props) {
 
   return (
     <View testID="InvoiceScanScreen" style={styles.page}>
-      <StatusBar translucent backgroundColor={Colors.transparent} barStyle={StatusBarStyle.LIGHT} />
+      <StatusBar
+        translucent
+        backgroundColor={Colors.transparent}
+        barStyle={isCameraShown ? StatusBarStyle.LIGHT : StatusBarStyle.DARK}
+      />
       <View style={styles.camera}>
-        <InvoiceScannerCamera onGoBack={addEntry} alreadySelectedOrderIds={idsOf(entries)} />
+        <InvoiceScannerCamera
+          onGoBack={addEntry}
+          alreadySelectedOrderIds={idsOf(entries)}
+          onCameraShownChange={setCameraShown}
+        />
       </View>
       <View style={styles.header} pointerEvents="box-none">
         <PersonalizedHeader
           text={InvoiceScanStrings.header}
-          fontColor={Colors.white}
-          colorIcon={Colors.white}
+          fontColor={isCameraShown ? Colors.white : Colors.primaryBlack}
+          colorIcon={isCameraShown ? Colors.white : Colors.primaryBlue}
           onPress={() => navigation.goBack()}
         />
       </View>
