@@ -71,7 +71,7 @@ function mount(screenName: ScreenNames.InputNfeKeyScreen | ScreenNames.InputNfeI
     </SafeAreaProvider>,
   );
   act(() => ref.navigate(screenName, params === undefined ? { alreadySelectedOrderIds: ['PED-9'], onGoBack } : params));
-  return { ref, onGoBack, routes: () => ref.getRootState().routes.map(({ name }) => name) };
+  return { ref, onGoBack, routes: () => ref.getRootState()!.routes.map(({ name }) => name) };
 }
 
 const pause = (ms = 500) => act(() => jest.advanceTimersByTime(ms));

@@ -195,7 +195,7 @@ describe('InvoiceScannerCamera', () => {
     // open a second one
     readCode(OTHER_KEY);
     await at(30_000);
-    expect(ref.getRootState().routes.map(({ name }) => name)).toEqual([
+    expect(ref.getRootState()!.routes.map(({ name }) => name)).toEqual([
       ScreenNames.InvoiceScanScreen,
       ScreenNames.InputNfeIssueDateScreen,
     ]);
