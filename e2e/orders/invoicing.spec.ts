@@ -2,10 +2,8 @@ import type { Page } from '@playwright/test';
 
 import { expect, resetPartitionAfterEach, test } from '../support/fixtures';
 import { withRemoteConfig } from '../support/remoteConfig';
-import { waitUntilStill } from '../support/session';
+import { openSignedIn, waitUntilStill } from '../support/session';
 
-// The orders tab's "faturar pedidos" is not drawn yet: the dev page opens the scan screen over the tabs.
-const SCAN_PAGE = '/__dev__/orders?screen=InvoiceScanScreen';
 // Right check digits; the wrong one differs in its last digit.
 const KEYS = ['35240311222333000181550010000123451000000019', '35240311222333000181550010000123461000000024'];
 const WRONG_KEY = '35240311222333000181550010000123451000000010';
@@ -14,13 +12,21 @@ resetPartitionAfterEach();
 // the orders tab shows once one of its sub-tabs is on
 test.beforeEach(({ page }) => withRemoteConfig(page, { enableInvoiceTab: true }));
 
+const subTab = (page: Page, title: string) => page.getByRole('tab', { name: title, exact: true });
+// the orders tab's list stays drawn, hidden, under the screens above it
+const row = (page: Page, code: string) => page.getByTestId(`OrdersListRow-${code}`).filter({ visible: true });
 const sheet = (page: Page) => page.getByTestId('modalBottomSheet');
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 const counter = (page: Page) => page.getByTestId('OrderWithAccessKeyCount');
 const noticeTitle = (page: Page) => page.getByTestId('FeedbackModalTitle');
 
+// From the orders tab's invoicing sub-tab.
 async function openScan(page: Page) {
-  await page.goto(SCAN_PAGE);
+  await openSignedIn(page);
+  await page.getByRole('tab', { name: 'pedidos', exact: true }).click();
+  await expect(subTab(page, 'faturar')).toHaveAttribute('aria-selected', 'true');
+  await expect(row(page, 'PED-1012')).toBeVisible();
+  await button(page, 'faturar pedidos').click();
   await expect(page.getByText('escanear pedido')).toBeVisible();
   // no camera in headless Chromium: the placeholder asks for it, with the typed stand-in over its foot
   await expect(page.getByText('habilitar câmera')).toBeVisible();
@@ -36,7 +42,7 @@ async function fillIssueDate(page: Page, { date, time, cfop }: { date: string; t
 
 async function pickOrder(page: Page, orderId: string) {
   await expect(page.getByText(/selecione o pedido da/)).toBeVisible();
-  await page.getByTestId(`OrdersListRow-${orderId}`).click();
+  await row(page, orderId).click();
   await expect(page.getByText('Pedido escaneado com sucesso')).toBeVisible();
 }
 
@@ -68,7 +74,7 @@ test('invoicing typed and read entries: add, remove, then a partly refused submi
   await expect(page.getByLabel('hora', { exact: true })).toHaveValue('14:30:00');
   await page.screenshot({ path: 'e2e/artifacts/invoicing-issue-date.png' });
   await button(page, 'continuar').click();
-  await expect(page.getByTestId('OrdersListRow-PED-1012')).toBeVisible();
+  await expect(row(page, 'PED-1012')).toBeVisible();
   await page.screenshot({ path: 'e2e/artifacts/invoicing-select-order.png' });
   await pickOrder(page, 'PED-1012');
   await expect(counter(page)).toHaveText('1 pedido com nota fiscal');
@@ -81,8 +87,8 @@ test('invoicing typed and read entries: add, remove, then a partly refused submi
   await fillIssueDate(page, { date: '06032024', time: '090000', cfop: '6102' });
   await button(page, 'continuar').click();
   // the order already gathered is not offered again
-  await expect(page.getByTestId('OrdersListRow-PED-1011')).toBeVisible();
-  await expect(page.getByTestId('OrdersListRow-PED-1012')).toHaveCount(0);
+  await expect(row(page, 'PED-1011')).toBeVisible();
+  await expect(row(page, 'PED-1012')).toHaveCount(0);
   await pickOrder(page, 'PED-1011');
   await expect(counter(page)).toHaveText('2 pedidos com nota fiscal');
   await page.screenshot({ path: 'e2e/artifacts/invoicing-scan-two.png' });
@@ -103,9 +109,14 @@ test('invoicing typed and read entries: add, remove, then a partly refused submi
   await expect(noticeTitle(page)).toHaveText('não conseguimos faturar alguns dos pedidos');
   await page.screenshot({ path: 'e2e/artifacts/invoicing-partial.png' });
 
+  // back on the invoicing sub-tab, loaded again: the invoiced order is gone, the refused one stays
   await button(page, 'continuar').click();
   await expect(page.getByTestId('InvoiceScanScreen')).toHaveCount(0);
-  await expect(page.getByRole('tab', { name: 'pedidos' })).toHaveAttribute('aria-selected', 'true');
+  await expect(subTab(page, 'faturar')).toHaveAttribute('aria-selected', 'true');
+  await expect(row(page, 'PED-1013')).toBeVisible();
+  await expect(row(page, 'PED-1011')).toBeVisible();
+  await expect(row(page, 'PED-1012')).toHaveCount(0);
+  await page.screenshot({ path: 'e2e/artifacts/invoicing-back-on-tab.png' });
 });
 
 test('an access key with a wrong check digit keeps "continuar" disabled', async ({ page }) => {
