@@ -4,8 +4,6 @@ export const OrdersScreenTitles = {
   InputNfeKeyScreen: 'chave de acesso da NF-e',
   InputNfeIssueDateScreen: 'data de emissão da NF-e',
   SelectOrderScreen: 'selecione o pedido',
-  ClickAndCollectOptInScreen: 'retirada pelo comprador',
-  ClickAndCollectSuccessScreen: 'retirada ativada',
   CollectionsScreen: 'coleta',
 } as const;
 
@@ -117,8 +115,6 @@ export const OrdersErrors = {
 
 export const OrdersScreenStrings = {
   searchIconLabel: 'buscar pedidos',
-  // a sub-tab whose screen comes later
-  subTabComingSoon: 'Esta aba ainda está em construção.',
 } as const;
 
 export const OrderDelayedAlertStrings = {

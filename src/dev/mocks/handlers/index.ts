@@ -12,6 +12,7 @@ import {
 } from '../../../modules/Notifications/mocks/notificationHandlers';
 import { ordersHandlers } from '../../../modules/Orders/mocks/handlers';
 import { collectionsHandlers } from '../../../modules/Orders/mocks/collectionsHandlers';
+import { shipmentLabelsHandlers } from '../../../modules/Orders/mocks/shipmentLabelsHandlers';
 import { vyroHandlers } from '../../../modules/Inventory/mocks/vyroHandlers';
 import { productControlHandlers, productHandlers } from '../../../modules/Product/mocks/handlers';
 import { pushHandlers } from '../../../modules/Notifications/mocks/pushHandlers';
@@ -34,6 +35,7 @@ export const handlers = [
   ...questionsHandlers,
   ...ordersHandlers,
   ...collectionsHandlers,
+  ...shipmentLabelsHandlers,
   ...vyroHandlers,
   ...pushHandlers,
   ...subscriptionHandlers,
