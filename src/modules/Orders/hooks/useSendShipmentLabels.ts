@@ -25,9 +25,11 @@ export function useSendShipmentLabels({ onSuccess, onError }: SendShipmentLabels
   const { mutate } = mutation;
 
   const send = useCallback(
-    (orderIds: readonly string[]) => {
+    // `beforeSend` runs only for a send that goes out
+    (orderIds: readonly string[], beforeSend?: () => void) => {
       if (inFlight.current || orderIds.length === 0) return false;
       inFlight.current = true;
+      beforeSend?.();
       mutate(orderIds);
       return true;
     },

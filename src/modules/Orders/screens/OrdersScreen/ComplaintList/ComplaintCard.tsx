@@ -52,11 +52,11 @@ export const ComplaintCard = memo(function ComplaintCard({
         <ProductGallery products={products} />
         <View style={{ flex: 1, marginLeft: 16 }}>
           <Line
-            testID="ComplaintKind"
+            testID="ComplaintCardKind"
             text={isComplaint ? t.complaint : t.mediation}
             color={isComplaint ? Colors.secondaryBlack : Colors.dangerDark}
           />
-          <Line testID="ComplaintReason" text={describeComplaint(complaint)} color={Colors.secondaryBlack} />
+          <Line testID="ComplaintCardReason" text={describeComplaint(complaint)} color={Colors.secondaryBlack} />
           <Line text={`${customer} - ${city} ${state}`} color={Colors.primaryBlack} />
           <Line text={`${t.codePrefix} ${code}`} color={Colors.secondaryBlack} />
         </View>

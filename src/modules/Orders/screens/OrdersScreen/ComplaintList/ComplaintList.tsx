@@ -85,10 +85,10 @@ export function ComplaintList({ onComplaintPressed }: ComplaintListProps) {
         keyExtractor={keyOf}
         renderItem={renderItem}
         ItemSeparatorComponent={RowDivider}
-        ListHeaderComponent={InfoBox}
+        ListHeaderComponent={<InfoBox />}
         onEndReached={loadMore}
         onEndReachedThreshold={END_REACHED_THRESHOLD}
-        ListFooterComponent={isFetchingNextPage ? LoadingMore : null}
+        ListFooterComponent={isFetchingNextPage ? <LoadingMore /> : null}
       />
     </RenderController>
   );

@@ -74,9 +74,9 @@ export function GenerateShipmentList({ generateTicketHandler, onOrderPressed }: 
 
   const sendTicked = () => {
     const orderIds = [...tickedCodes];
-    if (isSending) return;
-    coreTracking.userEvent(OrdersEvents.PRESSED_GENERATE_SHIPMENT_LABELS_BUTTON, { orders: orderIds });
-    send(orderIds);
+    send(orderIds, () =>
+      coreTracking.userEvent(OrdersEvents.PRESSED_GENERATE_SHIPMENT_LABELS_BUTTON, { orders: orderIds }),
+    );
   };
 
   const closeModal = () => {

@@ -65,7 +65,7 @@ export function ShipmentLabelList() {
         onEndReachedThreshold={END_REACHED_THRESHOLD}
         onMomentumScrollBegin={labels.onMomentumScrollBegin}
         onScroll={labels.onScroll}
-        ListFooterComponent={loadingMore && !refreshing ? LoadingMore : null}
+        ListFooterComponent={loadingMore && !refreshing ? <LoadingMore /> : null}
       />
     </RenderController>
   );
