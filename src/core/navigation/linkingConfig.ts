@@ -86,6 +86,7 @@ export const linkingConfig: LinkingOptions<ReactNavigation.RootParamList> = {
       // at its route name, as push links name it
       [ScreenNames.OrderDetailsScreen]: ScreenNames.OrderDetailsScreen,
       [ScreenNames.CollectionsScreen]: ScreenNames.CollectionsScreen,
+      [ScreenNames.ClickAndCollectOptInScreen]: ScreenNames.ClickAndCollectOptInScreen,
     },
   },
 };

@@ -53,6 +53,20 @@ export {
 } from './services/orderService';
 export { statsService } from './services/statsService';
 export { useOrderStats } from './hooks/useOrderStats';
+export { useOrdersComplaint, type OrdersComplaintOptions } from './hooks/useOrdersComplaint';
+export {
+  ShipmentLabelStatus,
+  type ShipmentLabelBatch,
+  type ShipmentLabelOrder,
+  type ShipmentLabelPage,
+} from './shipmentLabelTypes';
+export { shipmentLabelDataSource, shipmentLabelPath } from './dataSources/shipmentLabelDataSource';
+export { shipmentLabelService } from './services/shipmentLabelService';
+export {
+  ClickAndCollect,
+  ClickAndCollectEvents,
+  ClickAndCollectSuccessEvents,
+} from './screens/ClickAndCollectOptInScreen/clickAndCollect';
 export { useInterval } from './hooks/useInterval';
 export { concatUnique } from './utils/concatUnique';
 export { ComplaintStrings, NEW_ORDERS_HEADER_TITLE, OrdersStrings } from './strings';

@@ -1,10 +1,3 @@
-// Titles of the orders screens that are still drawn as placeholders.
-export const OrdersScreenTitles = {
-  ClickAndCollectOptInScreen: 'retirada pelo comprador',
-  ClickAndCollectSuccessScreen: 'retirada ativada',
-  CollectionsScreen: 'coleta',
-} as const;
-
 // The header of the order details, of the orders tab and of the search results.
 export const NEW_ORDERS_HEADER_TITLE = 'pedidos';
 
@@ -113,8 +106,6 @@ export const OrdersErrors = {
 
 export const OrdersScreenStrings = {
   searchIconLabel: 'buscar pedidos',
-  // a sub-tab whose screen comes later
-  subTabComingSoon: 'Esta aba ainda está em construção.',
 } as const;
 
 export const OrderDelayedAlertStrings = {

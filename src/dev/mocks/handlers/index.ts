@@ -12,6 +12,7 @@ import {
 } from '../../../modules/Notifications/mocks/notificationHandlers';
 import { ordersHandlers } from '../../../modules/Orders/mocks/handlers';
 import { collectionsHandlers } from '../../../modules/Orders/mocks/collectionsHandlers';
+import { shipmentLabelsHandlers } from '../../../modules/Orders/mocks/shipmentLabelsHandlers';
 import { vyroHandlers } from '../../../modules/Inventory/mocks/vyroHandlers';
 import { productControlHandlers, productHandlers } from '../../../modules/Product/mocks/handlers';
 import { invoicesHandlers } from '../../../modules/Orders/mocks/invoicesHandlers';
@@ -35,6 +36,7 @@ export const handlers = [
   ...questionsHandlers,
   ...ordersHandlers,
   ...collectionsHandlers,
+  ...shipmentLabelsHandlers,
   ...vyroHandlers,
   ...invoicesHandlers,
   ...pushHandlers,

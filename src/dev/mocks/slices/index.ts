@@ -6,6 +6,7 @@ import { campaignsSlice } from '../../../modules/Inventory/mocks/campaignState';
 import { questionsSlice } from '../../../modules/Notifications/mocks/questionsState';
 import { ordersSlice } from '../../../modules/Orders/mocks/state';
 import { collectionsSlice } from '../../../modules/Orders/mocks/collectionsState';
+import { shipmentLabelsSlice } from '../../../modules/Orders/mocks/shipmentLabelsState';
 import { productSlice } from '../../../modules/Product/mocks/state';
 import { subscriptionSlice } from '../../../modules/Subscription/mocks/state';
 import { vyroSlice } from '../../../modules/Inventory/mocks/vyroState';
@@ -23,6 +24,7 @@ export const allSlices: readonly StateSlice<unknown>[] = [
   questionsSlice,
   ordersSlice,
   collectionsSlice,
+  shipmentLabelsSlice,
   vyroSlice,
   subscriptionSlice,
   accountSlice,

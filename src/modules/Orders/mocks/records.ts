@@ -66,10 +66,10 @@ function termFields(term: TermSeed, now: number): TermFields {
 const itemsOf = (items: [number, number][]) =>
   items.map(([index, count]) => ({ product: productSeeds[index % productSeeds.length], count }));
 
-const totalOf = (items: [number, number][]) =>
+export const totalOf = (items: [number, number][]) =>
   Math.round(itemsOf(items).reduce((sum, { product, count }) => sum + product.price * count, 0) * 100) / 100;
 
-const thumbs = (items: [number, number][]) =>
+export const thumbs = (items: [number, number][]) =>
   itemsOf(items).map(({ product, count }) => ({
     productPhoto: product.photo,
     productSku: product.sku,
@@ -192,7 +192,9 @@ export function complaintRowRecord(seed: ComplaintSeed) {
     products: thumbs(seed.items),
     isComplaint: seed.isComplaint,
     complaint: seed.complaint,
-    customer: { name: seed.buyer, address: { city: seed.city, state: seed.state } },
+    ...(seed.buyer
+      ? { customer: { name: seed.buyer, address: { city: seed.city, state: seed.state } } }
+      : {}),
   };
 }
 
@@ -206,7 +208,7 @@ export function complaintDetailRecord(seed: ComplaintSeed, variant: number, now:
   };
   return {
     code: seed.code,
-    customer: { name: seed.buyer },
+    ...(seed.buyer ? { customer: { name: seed.buyer } } : {}),
     isComplaint: seed.isComplaint,
     complaint: seed.complaint,
     message: seed.message,

@@ -118,7 +118,7 @@ export function OrdersList({
         onEndReachedThreshold={END_REACHED_THRESHOLD}
         onMomentumScrollBegin={list.onMomentumScrollBegin}
         onScroll={list.onScroll}
-        ListFooterComponent={loading && !refreshing && hasNextPage ? LoadingMore : null}
+        ListFooterComponent={loading && !refreshing && hasNextPage ? <LoadingMore /> : null}
       />
     </RenderController>
   );

@@ -128,7 +128,7 @@ describe("the fake backend's orders", () => {
       first.nextPage,
       second.ordersComplaint.length,
       second.nextPage,
-    ]).toEqual([10, 2, 2, null]);
+    ]).toEqual([10, 2, 4, null]);
 
     const read = await Promise.all(
       [...first.ordersComplaint, ...second.ordersComplaint].map(({ code }) => getOrderComplaintDetail(code)),
@@ -137,7 +137,13 @@ describe("the fake backend's orders", () => {
     expect(messages).toEqual(expect.arrayContaining(['Consumidor não enviou mensagem', '']));
     expect(messages.some((message) => message && message !== 'Consumidor não enviou mensagem')).toBe(true);
     expect(new Set(read.map(({ order }) => order!.isComplaint))).toEqual(new Set([true, false]));
-    expect(read.every(({ order }) => order!.statusDescription !== '')).toBe(true);
+    // only the reason this app has no text for
+    expect(
+      read.filter(({ order }) => order!.statusDescription === '').map(({ order }) => order!.code),
+    ).toEqual(['PED-2013']);
+    expect(read.filter(({ order }) => !order!.customer).map(({ order }) => order!.code)).toEqual([
+      'PED-2014',
+    ]);
   });
 
   it('counts the orders by stage, 2 of the invoices delayed', async () => {

@@ -12,10 +12,12 @@ import { OrdersStrings } from '../../strings';
 import { OrdersType } from '../../types';
 import { AllOrdersList } from './AllOrdersList';
 import { Header } from './Header';
+import { ComplaintList } from './ComplaintList/ComplaintList';
+import { GenerateShipmentList } from './GenerateShipmentList/GenerateShipmentList';
 import { InvoiceList } from './InvoiceList';
 import { OrderTabView, type RenderTabComponent } from './OrderTabView';
 import { mapRoutes, routes } from './routes';
-import { SubTabPlaceholder } from './SubTabPlaceholder';
+import { ShipmentLabelList } from './ShipmentLabelList/ShipmentLabelList';
 
 const knownKinds: readonly string[] = Object.values(OrdersType);
 // A link can carry any text; only a kind of list is a filter.
@@ -44,7 +46,7 @@ export function OrdersScreen({ navigation, route }: AppTabScreenProps<ScreenName
 
   const reload = params?.reload;
   const renderTabComponent = useCallback<RenderTabComponent>(
-    (key) => {
+    (key, selectPrepareShipment) => {
       const openOrder = (orderPage: string) => (orderId: string) =>
         navigation.navigate(ScreenNames.OrderDetailsScreen, { orderId, orderPage }, { pop: true });
       switch (key) {
@@ -61,11 +63,26 @@ export function OrdersScreen({ navigation, route }: AppTabScreenProps<ScreenName
         case OrdersType.ALL_ORDERS:
           return <AllOrdersList onOrderPressed={openOrder(OrdersStrings.flow.ALL_ORDERS)} />;
         case OrdersType.GENERATE_SHIPMENT_LABEL:
-          return <SubTabPlaceholder title={OrdersStrings.generateLabel} />;
+          return (
+            <GenerateShipmentList
+              generateTicketHandler={selectPrepareShipment}
+              onOrderPressed={openOrder(OrdersStrings.flow.SHIPMENT)}
+            />
+          );
         case OrdersType.PREPARE_SHIPMENT:
-          return <SubTabPlaceholder title={OrdersStrings.prepareShipment} />;
+          return <ShipmentLabelList />;
         case OrdersType.COMPLAINT:
-          return <SubTabPlaceholder title={OrdersStrings.complaint} />;
+          return (
+            <ComplaintList
+              onComplaintPressed={(orderId) =>
+                navigation.navigate(
+                  ScreenNames.OrderDetailsScreen,
+                  { orderId, complaint: true, orderPage: OrdersStrings.flow.CLAIMS },
+                  { pop: true },
+                )
+              }
+            />
+          );
         default:
           return null;
       }

@@ -1,0 +1,6 @@
+export const SelectionCounterStrings = {
+  of: 'de',
+  selected: 'selecionados',
+  selectAll: 'selecionar todos',
+  unselectAll: 'desmarcar todos',
+} as const;
