@@ -169,7 +169,7 @@ export function KavraVyroProductsScreen(_props: AppScreenProps<ScreenNames.Kavra
           }
           onEndReached={onEndReached}
           onEndReachedThreshold={END_REACHED_THRESHOLD}
-          ListFooterComponent={productsQuery.isFetchingNextPage ? LoadingMore : null}
+          ListFooterComponent={productsQuery.isFetchingNextPage ? <LoadingMore /> : null}
         />
       </RenderController>
       {/* Outside the list's faces: a reload that empties the list must not take an open sheet with it. */}
