@@ -1,10 +1,12 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { http } from 'msw';
 
 import { appSettings } from '@core/config/appSettings';
 import { clearDevice } from '@core/http/__fixtures__/device';
 import { ScreenNames } from '@core/navigation/ScreenNames';
 import { coreTracking } from '@core/tracking/coreTracking';
-import { receivedRequests } from '../../../../../test/server';
+import { bffUrl } from '@dev/mocks/bases';
+import { receivedRequests, server } from '../../../../../test/server';
 import {
   currentRoute,
   navigationRef,
@@ -50,6 +52,10 @@ afterEach(() => jest.restoreAllMocks());
 
 describe('CampaignProductDetailScreen', () => {
   it('draws the product at once, the skeleton while the simulation loads, then its two boxes', async () => {
+    // the simulation's answer waits until the product and the skeleton have been seen
+    let release: () => void = () => {};
+    const held = new Promise<void>((resolve) => (release = resolve));
+    server.use(http.get(bffUrl('campaigns/product-onlending-simulator/*'), () => held));
     openProduct();
 
     expect(await screen.findByText('Cafeteira elétrica 30 xícaras')).toBeTruthy();
@@ -59,6 +65,7 @@ describe('CampaignProductDetailScreen', () => {
     expect(screen.getByText('GTIN 7891234500011')).toBeTruthy();
     expect(screen.getByText('14 em estoque')).toBeTruthy();
 
+    await act(async () => release());
     expect(await screen.findByText('detalhamento do desconto')).toBeTruthy();
     expect(screen.queryByTestId('SimulationSkeleton')).toBeNull();
     const lines: [string, string][] = [
