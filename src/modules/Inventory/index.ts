@@ -38,7 +38,17 @@ export type {
   SellerProductPrice,
   SellerProductStock,
 } from './types';
-export type { InventoryParamList, ProductNotEligibleFilter } from './navigation/InventoryParamList';
+export type { InventoryParamList } from './navigation/InventoryParamList';
+export {
+  ProductNotEligibleReason,
+  Warnings,
+  applyFilters,
+  applyWarning,
+  type ProductEligibilityFilter,
+} from './screens/SearchOnInventoryScreen/eligibility';
+export { BannerPromotion, type BannerPromotionProps } from './components/BannerPromotion/BannerPromotion';
+export { bannerPromotionUtils } from './components/BannerPromotion/bannerPromotionUtils';
+export { SelectProductSuccessScreenStrings } from './screens/SelectProductSuccessScreen/selectProductSuccessStrings';
 
 // Vyro pricing: the home banner reports itself under these names and opens the screen above.
 export { KavraVyroEvents } from './vyro/events';

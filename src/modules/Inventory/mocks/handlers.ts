@@ -6,6 +6,7 @@ import { isCampaignList, resetCampaigns, setCampaignFace } from './campaignHandl
 import { campaignLists } from './campaignState';
 import { FAILING_PATCH_SKU, type ProductRecord } from './fixtures';
 import { inventoryLists, inventorySlice, type InventoryList, type InventoryState } from './state';
+import { simulatorHandlers } from './simulatorHandlers';
 import { forceVyroFace, resetVyro, vyroLists } from './vyroHandlers';
 
 const DEFAULT_BFF_LIMIT = 25;
@@ -164,6 +165,7 @@ function applyPatch(product: ProductRecord, body: Record<string, unknown>): stri
 }
 
 export const inventoryHandlers = [
+  ...simulatorHandlers,
   http.get(
     bffUrl('seller-products'),
     authorized(({ request, state }) => {
