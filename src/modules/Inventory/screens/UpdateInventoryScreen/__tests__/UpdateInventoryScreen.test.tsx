@@ -6,7 +6,7 @@ import { apiUrl, bffUrl } from '@dev/mocks/bases';
 import { mockState } from '@dev/mocks/backendState';
 import { snackbarQueue } from '@ds/snackbars/snackbarService';
 import { CatalogCacheKeys } from '@modules/Product';
-import { failNext, receivedRequests } from '../../../../../test/server';
+import { receivedRequests } from '../../../../../test/server';
 import { productEvents } from '../../../../../test/analytics';
 import { toSellerProduct } from '../../../adapters/sellerProductAdapter';
 import { renderProductsStack, stackRoutes } from '../../../__fixtures__/renderProductsStack';
