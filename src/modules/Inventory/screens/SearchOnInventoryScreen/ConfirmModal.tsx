@@ -5,6 +5,7 @@ import { KvButton } from '@ds/buttons/KvButton';
 import { Images } from '@ds/images/Images';
 import { ModalBottom } from '@ds/modals/ModalBottom';
 import { Colors } from '@ds/tokens/colors';
+import { fontSizes } from '@ds/tokens/metrics';
 import { Heading } from '@ds/typography/Heading';
 import { Paragraph } from '@ds/typography/Paragraph';
 import type { InventoryItem } from '../../types';
@@ -41,7 +42,12 @@ export function ConfirmModal({
           </Paragraph>
           {warning ? (
             <View style={{ marginTop: 12 }}>
-              <AlertBox type="warn" icon={Images.AlertCircle} iconColor={Colors.error} subtitle={warning} />
+              <AlertBox
+                type="warn"
+                icon={Images.AlertCircle}
+                iconColor={Colors.error}
+                subtitle={[{ text: warning, color: Colors.error, fontSize: fontSizes.smallFont }]}
+              />
             </View>
           ) : null}
           {refusal ? null : (

@@ -7,6 +7,9 @@ import { fontSizes } from '@ds/tokens/metrics';
 import { FontFamilies } from '@ds/typography/fontFamilies';
 import { Paragraph } from '@ds/typography/Paragraph';
 
+// wide enough for four digits; a browser's text field would otherwise take the whole row
+const STOCK_FIELD_WIDTH = 140;
+
 export interface ProductSliderComponentProps {
   isDisabled?: boolean;
   leftText?: string;
@@ -64,7 +67,7 @@ export function ProductSliderComponent({
             color: isDisabled ? Colors.lightGrey : Colors.primaryBlack,
             borderBottomWidth: 2,
             borderBottomColor: Colors.secondaryGrey,
-            minWidth: 80,
+            width: STOCK_FIELD_WIDTH,
             height: 80,
             textAlign: 'center',
           }}
