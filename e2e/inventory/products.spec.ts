@@ -89,3 +89,26 @@ test('at the goal the banner opens the picker; a product in a campaign is refuse
   await page.getByRole('button', { name: 'ir para tela inicial' }).click();
   await expect(tab(page, 'início')).toHaveAttribute('aria-selected', 'true');
 });
+
+test('a failed save keeps the typed price and offers a retry; a product running out shows its forecast', async ({
+  page,
+}) => {
+  await openProductsTab(page);
+
+  await page.getByTestId('SellerProductListItem-LUM-MESA-07').click();
+  const priceField = page.getByRole('textbox', { name: 'R$' });
+  await priceField.fill('13990');
+  await page.getByRole('button', { name: 'salvar' }).click();
+  await expect(page.getByText('Falha ao salvar as informações.')).toBeVisible();
+  await expect(page.getByRole('button', { name: 'tentar novamente' })).toBeVisible();
+  await expect(priceField).toHaveValue('139,90');
+  await shot(page, 'save-failed');
+
+  await page.getByRole('button', { name: 'voltar' }).first().click();
+  await page.getByTestId('SellerProductListItem-LIQ-INOX-03').click();
+  await expect(page.getByText('previsão de estoque')).toBeVisible();
+  await expect(page.getByText('produto único')).toBeVisible();
+  await page.getByRole('button', { name: 'sim, foi útil' }).click();
+  await expect(page.getByText('essa informação foi útil')).toHaveCount(0);
+  await shot(page, 'forecast');
+});
