@@ -3,12 +3,14 @@ import { View } from 'react-native';
 
 import type { AppScreenProps } from '@core/navigation/routeTypes';
 import { ScreenNames } from '@core/navigation/ScreenNames';
+import { sellerService } from '@core/seller';
 import { coreTracking } from '@core/tracking';
 import { PriceSlider } from '@ds/choices/PriceSlider';
 import { RadioButton } from '@ds/choices/RadioButton';
 import { InputSelector } from '@ds/fields/InputSelector';
 import { DetailsScreenTemplate } from '@ds/frame/DetailsScreenTemplate';
 import { snackbarService } from '@ds/snackbars/snackbarService';
+import { ScreenLoading } from '@ds/templates/ScreenLoading';
 import { borderRadiusSizes, Colors, spacingSizes } from '@ds/tokens';
 import { Paragraph } from '@ds/typography/Paragraph';
 import { SellerGoalsEvents } from '../../events';
@@ -27,7 +29,20 @@ const answers = [
   { label: S.no, value: RadioButtonOption.NO },
 ] as const;
 
-export function BillingGoalsScreen({ navigation }: AppScreenProps<ScreenNames.BillingGoalsScreen>) {
+type Props = AppScreenProps<ScreenNames.BillingGoalsScreen>;
+
+// The form starts from the stored goal, so it waits for the seller record's first read.
+export function BillingGoalsScreen(props: Props) {
+  const { status } = sellerService.useSellerStatus();
+  if (status !== 'pending') return <BillingGoalsForm {...props} />;
+  return (
+    <DetailsScreenTemplate screenName={S.header} onBackPress={() => props.navigation.goBack()}>
+      <ScreenLoading />
+    </DetailsScreenTemplate>
+  );
+}
+
+function BillingGoalsForm({ navigation }: Props) {
   const { billingGoalsForm, sendBillingGoal, isLoading: isSaving } = useBillingGoals();
   // taken once, when the screen opens
   const [initialForm] = useState(billingGoalsForm);
