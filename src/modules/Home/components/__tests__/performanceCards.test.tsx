@@ -34,7 +34,7 @@ const switchOn = (...flags: RemoteKey[]) =>
 let navigate: jest.SpyInstance;
 let track: jest.SpyInstance;
 beforeEach(() => {
-  navigate = jest.spyOn(navigationService, 'navigate').mockImplementation(() => undefined);
+  navigate = jest.spyOn(navigationService, 'navigate').mockReturnValue(true);
   track = jest.spyOn(coreTracking, 'userEvent');
 });
 afterEach(() => {
