@@ -54,6 +54,11 @@ export const appSettingsFromEnv = () => ({
     `${sandboxOrigin}/help/articles/comissao-e-frete`,
   ),
   elasticSearchUrl: env('KAVRA_ELASTIC_SEARCH_URL', `${sandboxOrigin}/search`),
+  // the store-metrics report's client script: a CDN serving the package's files unchanged (the sandbox's copy)
+  powerBiScriptUrl: env(
+    'KAVRA_POWERBI_SCRIPT_URL',
+    `${sandboxOrigin}/cdn/powerbi-client@2.18.0/dist/powerbi.min.js`,
+  ),
   identityIssuer: env('KAVRA_IDENTITY_ISSUER', `${sandboxOrigin}/openid`),
   dynamicLinkHost: env('KAVRA_DYNAMIC_LINK_HOST', 'https://vodedava.page.link'),
   sentryDsn: env('KAVRA_SENTRY_DSN', ''),

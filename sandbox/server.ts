@@ -11,6 +11,7 @@ import { applyCors } from './cors';
 import { sendHtml, sendJson } from './httpUtils';
 import { ISSUER_PATH, createIdentity, type Identity } from './identity';
 import { loadMockBackend } from './mockBackend';
+import { serveReportPart } from './reportPages';
 import { loadSettings, sandboxOrigin, type SandboxSettings } from './settings';
 import { SITE_PAGE_CSP, sitePages } from './sitePages';
 
@@ -68,6 +69,7 @@ export function createSandboxServer(settings: SandboxSettings, ready: Promise<Sa
       sendHtml(res, 200, sitePages[path](), SITE_PAGE_CSP);
       return;
     }
+    if (serveReportPart(path, req.method ?? 'GET', res)) return;
     if (path.startsWith(TEST_PREFIX) && settings.testRoutes) {
       await serveTestRoute(req, res, path, parts, origin);
       return;

@@ -3,6 +3,7 @@ import type { ComponentType } from 'react';
 import { CatalogSearchBenchPage } from './catalogSearchBench/CatalogSearchBenchPage';
 import { DesignSystemShowcase } from './designSystem/DesignSystemShowcase';
 import { FormsShowcase } from './forms/FormsShowcase';
+import { HomeCardsPage } from './homeCards/HomeCardsPage';
 import { InventoryBenchPage } from './inventoryBench/InventoryBenchPage';
 import { OrdersBenchPage } from './ordersBench/OrdersBenchPage';
 import { RegisterFlowShowcase } from './registerFlow/RegisterFlowShowcase';
@@ -21,4 +22,5 @@ export const showcasePages: Record<string, ComponentType> = {
   'transfers-bench': TransfersBenchPage,
   'transfers-bench-bare': BareTransfersPage,
   'catalog-search-bench': CatalogSearchBenchPage,
+  'home-cards': HomeCardsPage,
 };

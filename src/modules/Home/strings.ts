@@ -1,11 +1,98 @@
 export const HomeScreenTitles = {
   HomeScreen: 'início',
-  DashboardAnalyticsScreen: 'métricas da loja',
-  SellerIndexDescriptionScreen: 'índice do vendedor',
-  BillingGoalsScreen: 'meta de faturamento',
-  SelectIntegratorScreen: 'selecione o integrador',
 } as const;
 
 export const HomeStrings = {
   menuButtonLabel: 'menu',
+} as const;
+
+export const FullWidthCardStrings = {
+  catalogAnalysisTitle: 'análise de catálogo',
+  catalogAnalysisDescription: "informe EAN's não cadastrados e descubra produtos com potencial de venda",
+} as const;
+
+export const SellerIndexStrings = {
+  title: 'seus indicadores',
+  lastDays: 'últimos 30 dias',
+  calculating: 'calculando sua nota',
+  orders: 'pedidos',
+  order: 'pedido',
+  noScoreDescription:
+    'Para que seu indicador seja calculado, você precisa ter pelo menos 10 pedidos nos últimos 30 dias',
+  lowScoreDescription: 'cuide da sua performance! existem pontos de melhoria',
+  highScoreDescription: 'ótima nota! continue mantendo sua operação e os envios em dia',
+  onTimeShipmentsTitle: 'envios no prazo',
+  onTimeShipmentsDescription: 'envie sempre o quanto antes ',
+  cancellationsTitle: 'cancelamentos',
+  cancelled: 'cancelados',
+  contactRateTitle: 'taxa de contato',
+  contactRateDescription: 'tenha anúncios claros e detalhados',
+  seeDelayed: 'ver pedidos em atraso',
+  seeComplaints: 'ver reclamações',
+  learnButton: 'aprenda sobre sua nota',
+} as const;
+
+export const SellerIndexDescriptionStrings = {
+  header: 'seus indicadores',
+  boxTitle: 'sua performance operacional é referente aos últimos 30 dias',
+  firstParagraph:
+    'Para definirmos a sua nota de performance operacional 3 principais indicadores são analisados. O resultado define sua nota, sendo 5 a nota máxima e 1 como mínima.',
+  secondParagraph:
+    'A composição final da sua nota, é feita pelo kavra conforme a média dos três indicadores e você pode acompanhar qual precisa manter ou melhorar a partir das metas abaixo. Quanto melhor sua nota, mais visibilidade e destaque seus anúncios terão',
+  tipTitle: 'Dica',
+  onTimeShipmentsTitle: 'envios no prazo',
+  onTimeShipmentsDescription: 'É o principal indicador de como estão operando os pedidos.',
+  onTimeShipmentsTipStart: 'envie ',
+  onTimeShipmentsTipEnd: '% dos seus pedidos em até 24h e mantenha sua nota acima de ',
+  cancellationsTitle: 'cancelamentos',
+  cancellationsDescription:
+    'Os cancelamentos geram multa e perda de reputação e exposição dos anúncios no kavra.',
+  cancellationsTipStart: 'uma taxa de cancelamento de ',
+  claimsTitle: 'reclamações',
+  claimsDescription:
+    'As reclamações e os pedidos em mediação mostram a qualidade dos produtos e serviço prestado aos seus consumidores finais.',
+  claimsTipStart: 'uma taxa de reclamações de ',
+  rateTipEnd: '% ou menos mantêm sua nota acima de ',
+} as const;
+
+export const CollectCardStrings = {
+  title: 'próxima coleta',
+  noPackages: 'nenhum pacote para coletar',
+  of: 'de',
+  packagesCollected: 'pacotes coletados',
+  packageCollected: 'pacote coletado',
+  packagesToCollect: 'pacotes para coletar',
+  packageToCollect: 'pacote para coletar',
+  between: 'entre',
+} as const;
+
+export const OnLeadingStrings = {
+  title: 'repasses',
+  expectedOn: 'previsto para',
+  noForecast: 'sem repasse previsto',
+} as const;
+
+export const BillingGoalStrings = {
+  cardTitle: 'seu objetivo',
+  cardWithGoal: 'consulte seu objetivo cadastrado',
+  cardWithoutGoal: 'cadastre uma meta de faturamento',
+  saveSuccess: 'Meta de faturamento salva com sucesso',
+  saveError: 'houve um erro ao salvar o objetivo',
+  integratorsError: 'Houve um problema ao carregar os integradores',
+  header: 'seus objetivos',
+  goalQuestion: 'Qual sua meta de faturamento mensal',
+  integratorQuestion: 'Utiliza algum integrador?',
+  yes: 'sim',
+  no: 'não',
+  whichIntegrator: 'Qual integrador?',
+  selectPlaceholder: 'selecione',
+  allProductsQuestion: 'Tem todos os produtos cadastrados no kavra?',
+  recommendationNote: 'Vamos usar essas informações para enviar recomeções de oportunidades de vendas',
+  send: 'enviar',
+  pickerHeader: 'selecione um integrador',
+  pickerSearchPlaceholder: 'selecione um integrador',
+} as const;
+
+export const DashboardAnalyticsStrings = {
+  title: 'métricas da sua loja',
 } as const;

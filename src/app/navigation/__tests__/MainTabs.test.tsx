@@ -12,10 +12,11 @@ jest.mock('@core/errorReporting/sentry', () => ({
   ...jest.requireActual('@core/errorReporting/sentry'),
   sentryCaptureException: jest.fn(),
 }));
-jest.mock('@modules/Orders', () => ({
-  ...jest.requireActual('@modules/Orders'),
-  useOrders: jest.fn(),
-}));
+// Over the live module rather than a copy: the feature barrels import one another, and a copy taken
+// while the orders barrel is still loading would miss its later exports.
+jest.mock('@modules/Orders', () =>
+  Object.create(jest.requireActual('@modules/Orders'), { useOrders: { value: jest.fn(), enumerable: true } }),
+);
 jest.mock('@modules/Notifications', () => ({
   ...jest.requireActual('@modules/Notifications'),
   getQuestionsUnanswered: jest.fn(async () => ({ results: [], hasNextPage: false })),

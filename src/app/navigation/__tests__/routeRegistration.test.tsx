@@ -16,15 +16,17 @@ import { ScreenNames } from '@core/navigation/ScreenNames';
 jest.mock('@core/auth/AuthProvider', () => ({
   useAuth: () => ({ signIn: jest.fn(), isLoading: false, error: undefined }),
 }));
-jest.mock('@modules/Orders', () => ({
-  ...jest.requireActual('@modules/Orders'),
-  useOrders: jest.fn(),
-}));
-jest.mock('@modules/Notifications', () => ({
-  ...jest.requireActual('@modules/Notifications'),
+// Over the live modules rather than copies: the feature barrels import one another, and a copy taken
+// while a barrel is still loading would miss its later exports.
+jest.mock('@modules/Orders', () =>
+  Object.create(jest.requireActual('@modules/Orders'), { useOrders: { value: jest.fn(), enumerable: true } }),
+);
+jest.mock('@modules/Notifications', () =>
   // the home tab's push set-up has its own tests
-  useNotifications: jest.fn(),
-}));
+  Object.create(jest.requireActual('@modules/Notifications'), {
+    useNotifications: { value: jest.fn(), enumerable: true },
+  }),
+);
 
 function mount(navigator: ReactNode) {
   const ref = createNavigationContainerRef<ParamListBase>();

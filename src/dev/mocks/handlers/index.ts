@@ -1,5 +1,6 @@
 import { accountHandlers } from '../../../modules/Account/mocks/handlers';
 import { financialControlHandlers, financialHandlers } from '../../../modules/Financial/mocks/handlers';
+import { homeControlHandlers, homeHandlers } from '../../../modules/Home/mocks/handlers';
 import { inventoryControlHandlers, inventoryHandlers } from '../../../modules/Inventory/mocks/handlers';
 import { campaignHandlers } from '../../../modules/Inventory/mocks/campaignHandlers';
 import {
@@ -47,6 +48,7 @@ export const handlers = [
   ...notificationsHandlers,
   ...campaignHandlers,
   ...productHandlers,
+  ...homeHandlers,
 ];
 
 // The test-only routes under /__test__/: served only while the sandbox's testRoutes setting is on.
@@ -59,4 +61,5 @@ export const controlHandlers = [
   ...inventoryControlHandlers,
   ...notificationsControlHandlers,
   ...productControlHandlers,
+  ...homeControlHandlers,
 ];

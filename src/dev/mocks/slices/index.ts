@@ -1,5 +1,6 @@
 import { accountSlice } from '../../../modules/Account/mocks/state';
 import { financialSlice } from '../../../modules/Financial/mocks/state';
+import { homeSlice } from '../../../modules/Home/mocks/state';
 import { inventorySlice } from '../../../modules/Inventory/mocks/state';
 import { notificationsSlice } from '../../../modules/Notifications/mocks/notificationsState';
 import { campaignsSlice } from '../../../modules/Inventory/mocks/campaignState';
@@ -33,4 +34,5 @@ export const allSlices: readonly StateSlice<unknown>[] = [
   notificationsSlice,
   campaignsSlice,
   productSlice,
+  homeSlice,
 ];

@@ -1,7 +1,6 @@
 import type { ScreenNames } from '@core/navigation/ScreenNames';
 
-// The integrator record; its model comes with the billing-goal screen.
-type Integrator = object;
+import type { Integrator } from '../types';
 
 export type HomeParamList = {
   // a tab of the tab bar

@@ -1,0 +1,22 @@
+// Product-analytics names of the home cards and the screens they open. The seller-index sheet's names
+// sit in the core tracking vocabulary, since the orders tab sends one of them too.
+export { SellerIndexModalEvents } from '@core/tracking/SellerIndexModalEvents';
+
+export enum SellerIndexCardEvents {
+  VIEWED_SELLER_INDEX_MODAL = 'Mobile app - Dashboard - Viewed seller index modal',
+}
+
+export enum SellerIndexDescriptionEvents {
+  VIEWED_SELLER_INDEX_DESCRIPTION_SCREEN = 'Mobile app - Seller Index - Viewed seller index description page',
+}
+
+export enum SellerGoalsEvents {
+  VIEWED_SELLER_OBJECTIVE_SCREEN = 'Mobile app - Seller Objective - Viewed Seller objective screen',
+  VIEWED_SELECT_INTEGRATOR_SCREEN = 'Mobile app - Seller Objective - Viewed select integrator screen',
+  VIEWED_ERROR_SNACKBAR = 'Mobile app - Seller Objective - Viewed error',
+  PRESSED_SEND_BUTTON = 'Mobile app - Seller Objective - Pressed on send an objective',
+}
+
+export enum DashboardAnalyticsEvents {
+  VIEWED_DASHBOARD_ANALYTICS_SCREEN = 'Mobile app - Dashboard - Viewed analytics page',
+}
