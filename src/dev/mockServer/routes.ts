@@ -1,0 +1,147 @@
+import {
+  addressPath,
+  bankAccountPath,
+  banksPath,
+  companyAddressPath,
+  companyPath,
+  postalCodePath,
+  responsiblePartnerPath,
+} from '@modules/Account';
+import { financialPath, flexibleWithdrawPath, flexibleWithdrawSimulationPath } from '@modules/Financial';
+import { productVyroPath, sellerProductsPath, stockPricePath } from '@modules/Inventory';
+import { fetchNotificationsPath } from '@modules/Notifications';
+import {
+  collectItemPath,
+  feedbackCollectionPath,
+  getCollectPath,
+  ordersComplaint,
+  sellerOrderStatsPath,
+  sellerProductStatsPath,
+} from '@modules/Orders';
+import { appSettings } from '@core/config/appSettings';
+import { preSignedUrlPath } from '@core/files/fileDataSource';
+import { sellerInfoPath } from '@core/seller/sellerDataSource';
+import * as mock from './mockData';
+
+export type MockMethod = 'GET' | 'POST' | 'PATCH' | 'PUT' | 'DELETE';
+
+export interface MockRequest {
+  query: URLSearchParams;
+  // the `:name` segments of the route's path, decoded
+  params: Record<string, string>;
+}
+
+// What a route answers: a record (200), the shared write answer (201, with extra fields when the route
+// adds some), an empty 200, or nothing, which hands the request on to the routes after it.
+export type MockAnswer =
+  | { kind: 'record'; body: unknown }
+  | { kind: 'write'; extra?: Record<string, unknown> }
+  | { kind: 'empty' }
+  | null;
+
+export interface MockRoute {
+  method: MockMethod;
+  // under the BFF base; a `:name` segment matches any one segment
+  path: string;
+  answer: (request: MockRequest) => MockAnswer;
+}
+
+// where the mock upload address lives, under the BFF base; its PUT answers 200
+export const mockUploadPath = 'files/mock-upload';
+
+const record = (body: unknown): MockAnswer => ({ kind: 'record', body });
+const write: MockAnswer = { kind: 'write' };
+const withSegment = (base: string, name: string) => `${base.replace(/\/$/, '')}/:${name}`;
+
+const get = (path: string, answer: MockRoute['answer']): MockRoute => ({ method: 'GET', path, answer });
+const written = (method: MockMethod, path: string): MockRoute => ({ method, path, answer: () => write });
+
+// Paths without a data source in the app yet are written out here.
+const campaignCurrentPath = 'campaign/current';
+const sellerScorePath = 'sellers/score';
+const sellerIndicatorsPath = 'sellers/indicators';
+const categoriesPath = 'products/categories';
+const topSellingPath = 'products/top-selling/';
+const catalogProductsPath = 'catalog-products';
+const onLendingSimulatorPath = 'products/onlending-simulator';
+const campaignsPath = 'campaigns';
+const campaignDetailPath = 'campaigns/detail';
+const campaignSimulatorPath = 'campaigns/product-onlending-simulator';
+const transactionsPath = 'financial/transactions/';
+const onLendingHomePath = 'financials/home';
+
+// In the order they are matched; the first route that answers wins.
+export const mockRoutes: readonly MockRoute[] = [
+  get(getCollectPath(':collectId'), ({ query }) => {
+    const page = mock.getOrdersToCollectMock(Number(query.get('offset')));
+    return page ? record(page) : { kind: 'empty' };
+  }),
+  get(sellerInfoPath, () => record(mock.sellerMock)),
+  get(companyPath, () => record(mock.companyApiMock)),
+  get(responsiblePartnerPath, () => record(mock.partnerApiMock)),
+  get(withSegment(postalCodePath, 'postalCode'), () => record(mock.postalCodeMock)),
+  get(banksPath, () => record(mock.banksMock)),
+  get(bankAccountPath, () => record(mock.emptyBankAccountMock)),
+  get(companyAddressPath, ({ query }) =>
+    record(
+      query.get('type') === 'logistic' ? mock.companyLogisticAddressMock : mock.companyFiscalAddressMock,
+    ),
+  ),
+  get(campaignCurrentPath, () => record(mock.catalogCampaignMock)),
+  get(collectItemPath, () => record(mock.collectMock)),
+  get(sellerScorePath, () => record(mock.sellerIndexMock)),
+  get(sellerIndicatorsPath, () => record(mock.sellerIndexPercentageMock)),
+  written('PATCH', companyPath),
+  written('PATCH', responsiblePartnerPath),
+  written('PATCH', addressPath),
+  // the app creates the bank account with a POST
+  written('POST', bankAccountPath),
+  // the upload that follows goes to the mock upload address
+  {
+    method: 'POST',
+    path: preSignedUrlPath,
+    answer: () => ({
+      kind: 'write',
+      extra: { url: `${appSettings.kavraBffApiUrl}/${mockUploadPath}/social-contract.jpg` },
+    }),
+  },
+  { method: 'PUT', path: withSegment(mockUploadPath, 'fileName'), answer: () => ({ kind: 'empty' }) },
+  get(`${collectItemPath}/${mock.MOCK_COLLECTION_ID}`, () => record(mock.collectItemMock)),
+  get(categoriesPath, () => record(mock.categoriesMock)),
+  // the category goes in the query of the same path
+  get(topSellingPath, ({ query }) =>
+    record(query.get('category') ? mock.rankedCatalogProductCategories : mock.rankedCatalogProduct),
+  ),
+  get(withSegment(stockPricePath, 'sku'), () => record(mock.sellerProductItemMock)),
+  get(withSegment(catalogProductsPath, 'gtin'), () => record(mock.catalogProductMock)),
+  get(withSegment(onLendingSimulatorPath, 'sku'), () => record(mock.onLendingSimulatorResponse)),
+  get(campaignsPath, () => record(mock.campaignMock)),
+  // the campaign goes in the query
+  get(campaignDetailPath, ({ query }) => (query.get('campaignId') ? record(mock.campaignDetailMock) : null)),
+  get(withSegment(campaignSimulatorPath, 'sku'), () => record(mock.campaignSimulationMock)),
+  written('POST', 'campaigns/acceptance'),
+  written('POST', 'campaign/utilize'),
+  written('POST', 'campaign/compute'),
+  written('POST', feedbackCollectionPath),
+  written('DELETE', withSegment(collectItemPath, 'collectId')),
+  // only this SKU: every other one goes on to the BFF
+  get(withSegment(sellerProductsPath, 'sku'), ({ params }) =>
+    params.sku === mock.FAKE_SKU ? record(mock.productModerationApiMock) : null,
+  ),
+  get(withSegment(ordersComplaint, 'code'), () => record(mock.ordersComplaintDetailMock)),
+  get(financialPath, () => record(mock.financialMock)),
+  {
+    method: 'POST',
+    path: flexibleWithdrawSimulationPath,
+    answer: () => record(mock.flexibleWithdrawSimulationMock),
+  },
+  written('POST', flexibleWithdrawPath),
+  get(transactionsPath, () => record(mock.transactionMock)),
+  get(withSegment(`${transactionsPath}orders`, 'code'), () => record(mock.transactionMock)),
+  get(onLendingHomePath, () => record(mock.onLeadingMock)),
+  get(fetchNotificationsPath, () => record(mock.notificationListMock)),
+  get(sellerOrderStatsPath, () => record(mock.sellerOrderStatsMock)),
+  get(sellerProductStatsPath, () => record(mock.sellerProductStatsMock)),
+  get(productVyroPath, () => record(mock.productsVyroMock)),
+  { method: 'PATCH', path: withSegment(productVyroPath, 'sku'), answer: () => record(mock.productsVyroMock) },
+];
