@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from '../support/fixtures';
-import { afterNextPaint, openSignedIn } from '../support/session';
+import { afterNextPaint, openSignedIn, storedItem } from '../support/session';
 
 const SELLER_ID = '1042';
 
@@ -25,8 +25,17 @@ test.describe('the debug screen', () => {
     await openDebugScreen(page);
 
     await expect(page.getByText(`Seller ID: ${SELLER_ID}`)).toBeVisible();
-    // the browser keeps no push token of the phone's kind
-    await expect(page.getByTestId('debugDeviceToken')).toHaveText('Device Token');
+    // the token the browser registered its pushes under, hidden until the eye is touched
+    const { fcmToken } = JSON.parse((await storedItem(page, 'PUSH_DEVICE_TOKEN')) ?? '{}') as {
+      fcmToken?: string;
+    };
+    expect(fcmToken).toBeTruthy();
+    const token = page.getByTestId('debugDeviceToken');
+    await expect(token).toHaveText('Device Token');
+    await page.getByRole('button', { name: 'mostrar o token' }).click();
+    await expect(token).toHaveText(new RegExp(`^Device Token:\\s+${fcmToken}$`));
+    await page.getByRole('button', { name: 'esconder o token' }).click();
+    await expect(token).toHaveText('Device Token');
     await page.getByLabel('Rota Deeplink').fill('notifications');
     await expect(page.getByText('vodedava://')).toBeVisible();
     await afterNextPaint(page);
@@ -35,7 +44,7 @@ test.describe('the debug screen', () => {
     await page.getByRole('button', { name: 'Copiar IDs' }).click();
     await expect
       .poll(() => page.evaluate(() => navigator.clipboard.readText()))
-      .toBe(`{"deviceToken":"","sellerId":"${SELLER_ID}"}`);
+      .toBe(`{"deviceToken":"${fcmToken}","sellerId":"${SELLER_ID}"}`);
   });
 
   test('opens the notification centre by its route and says an unknown route does not exist', async ({

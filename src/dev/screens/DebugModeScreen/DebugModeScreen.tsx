@@ -108,7 +108,7 @@ export function DebugModeScreen(_props: AppScreenProps<ScreenNames.DebugModeScre
             {t.CopyButtonText}
           </Text>
         </Pressable>
-        <KvButton text={t.DeepLinkButtonText} onPress={() => void testRoute()} paddingX="24px" />
+        <KvButton text={t.DeepLinkButtonText} onPress={() => void testRoute()} minWidth="148px" />
       </View>
     </DetailsScreenTemplate>
   );
