@@ -1,4 +1,5 @@
-import { delay, http, HttpResponse, passthrough, type HttpHandler, type JsonBodyType } from 'msw';
+// Only msw's HTTP handlers: its root entry takes in graphql, which would land in the browser's start bundle.
+import { http } from 'msw/core/http';
 
 import { appSettings } from '@core/config/appSettings';
 import { isPassThroughRequest } from './passThrough';
@@ -21,6 +22,11 @@ const byMethod: Record<MockMethod, typeof http.get> = {
   DELETE: http.delete,
 };
 
+const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+const json = (body: unknown, status = 200) =>
+  new Response(JSON.stringify(body), { status, headers: { 'Content-Type': 'application/json' } });
+
 const textParams = (params: Record<string, string | readonly string[] | undefined>) =>
   Object.fromEntries(
     Object.entries(params).map(([name, value]) => [
@@ -30,13 +36,14 @@ const textParams = (params: Record<string, string | readonly string[] | undefine
   );
 
 /**
- * The mock server's handlers: the routes under the BFF base, in their order, then one that lets the
- * pass-through list go to the network and fails every other request at once.
+ * The mock server's handlers: the routes under the BFF base, in their order, then one that fails at once
+ * every request outside the pass-through list. What it leaves alone is unhandled, and the server is
+ * started to let unhandled requests go to the network.
  */
 export function createMockHandlers(
   routes: readonly MockRoute[],
   { delayMs = MOCK_ANSWER_DELAY_MS, pageOrigin }: MockHandlerOptions = {},
-): HttpHandler[] {
+): ReturnType<typeof http.all>[] {
   const prefix = `${appSettings.kavraBffApiUrl}/`;
   // one write answer for every write route
   const writeAnswer = Object.freeze({ message: 'ok ' });
@@ -45,20 +52,20 @@ export function createMockHandlers(
     byMethod[route.method](`${prefix}${route.path}`, async ({ request, params }) => {
       const answer = route.answer({ query: new URL(request.url).searchParams, params: textParams(params) });
       if (!answer) return undefined;
-      await delay(delayMs);
+      await wait(delayMs);
       switch (answer.kind) {
         case 'record':
-          return HttpResponse.json(answer.body as JsonBodyType);
+          return json(answer.body);
         case 'write':
-          return HttpResponse.json({ ...writeAnswer, ...answer.extra }, { status: 201 });
+          return json({ ...writeAnswer, ...answer.extra }, 201);
         case 'empty':
-          return new HttpResponse(null, { status: 200 });
+          return new Response(null, { status: 200 });
       }
     }),
   );
 
   const everythingElse = http.all('*', ({ request }) =>
-    isPassThroughRequest(request.url, pageOrigin) ? passthrough() : HttpResponse.error(),
+    isPassThroughRequest(request.url, pageOrigin) ? undefined : Response.error(),
   );
 
   return [...routeHandlers, everythingElse];

@@ -1,4 +1,5 @@
 import axios from 'axios';
+import { http } from 'msw';
 import { setupServer } from 'msw/node';
 
 import { AddressType, companyService } from '@modules/Account';
@@ -14,19 +15,13 @@ import { createMockHandlers, MOCK_ANSWER_DELAY_MS } from '../handlers';
 import { mockRoutes } from '../routes';
 
 // The mock routes alone, as a development build runs them, without the shared fake backend. Answers come
-// at once here, except where a test times them.
-const server = setupServer(...createMockHandlers(mockRoutes, { delayMs: 0 }));
-
-// which requests a handler took, and which of them it let through to the network
-const outcome = new Map<string, 'handled' | 'passed through'>();
-server.events.on('request:match', ({ request }) => outcome.set(request.url, 'handled'));
-server.events.on('response:bypass', ({ request }) => outcome.set(request.url, 'passed through'));
+// at once here, except where a test times them. Behind them stands the network: whatever the mock server
+// lets through reaches it and is answered "from the network".
+const network = http.all('*', () => new Response('from the network'));
+const server = setupServer(...createMockHandlers(mockRoutes, { delayMs: 0 }), network);
 
 beforeAll(() => server.listen({ onUnhandledRequest: 'bypass' }));
-afterEach(() => {
-  server.resetHandlers();
-  outcome.clear();
-});
+afterEach(() => server.resetHandlers());
 afterAll(() => server.close());
 
 const bff = (path: string) => `${appSettings.kavraBffApiUrl}/${path}`;
@@ -187,21 +182,17 @@ describe('the requests the app really sends', () => {
 });
 
 describe('requests no route answers', () => {
-  // The network is not there under jest: what counts is that the server let the request go.
   it.each([
     ['a seller product other than FAKE_SKU', bff('seller-products/SKU-1')],
     ['a BFF path without a route', bff('sellers/documents')],
     ['a campaign detail without its campaignId', bff('campaigns/detail')],
     ['the main API', `${appSettings.kavraApiUrl}/issues/`],
   ])('lets %s through to the network', async (_, url) => {
-    await raw('GET', url).catch(() => undefined);
-    expect(outcome.get(url)).toBe('passed through');
+    expect((await raw('GET', url)).data).toBe('from the network');
   });
 
   it('fails a request to a host outside the list at once', async () => {
-    const url = 'https://example.org/anything';
-    await expect(raw('GET', url)).rejects.toThrow('Network Error');
-    expect(outcome.get(url)).toBe('handled');
+    await expect(raw('GET', 'https://example.org/anything')).rejects.toThrow('Network Error');
   });
 });
 
