@@ -7,8 +7,22 @@ import {
   postalCodePath,
   responsiblePartnerPath,
 } from '@modules/Account';
-import { financialPath, flexibleWithdrawPath, flexibleWithdrawSimulationPath } from '@modules/Financial';
-import { productVyroPath, sellerProductsPath, stockPricePath } from '@modules/Inventory';
+import {
+  financialPath,
+  flexibleWithdrawPath,
+  flexibleWithdrawSimulationPath,
+  transactionPath,
+  transactionSearchPath,
+} from '@modules/Financial';
+import {
+  acceptancePath,
+  campaignDetailPath,
+  campaignPath,
+  productVyroPath,
+  sellerProductsPath,
+  simulatorPath,
+  stockPricePath,
+} from '@modules/Inventory';
 import { fetchNotificationsPath } from '@modules/Notifications';
 import {
   collectItemPath,
@@ -51,7 +65,9 @@ export const mockUploadPath = 'files/mock-upload';
 
 const record = (body: unknown): MockAnswer => ({ kind: 'record', body });
 const write: MockAnswer = { kind: 'write' };
-const withSegment = (base: string, name: string) => `${base.replace(/\/$/, '')}/:${name}`;
+// paths are written under the prefix: no leading "/", one "/" before a segment
+const under = (path: string) => path.replace(/^\//, '');
+const withSegment = (base: string, name: string) => `${under(base).replace(/\/$/, '')}/:${name}`;
 
 const get = (path: string, answer: MockRoute['answer']): MockRoute => ({ method: 'GET', path, answer });
 const written = (method: MockMethod, path: string): MockRoute => ({ method, path, answer: () => write });
@@ -64,10 +80,6 @@ const categoriesPath = 'products/categories';
 const topSellingPath = 'products/top-selling/';
 const catalogProductsPath = 'catalog-products';
 const onLendingSimulatorPath = 'products/onlending-simulator';
-const campaignsPath = 'campaigns';
-const campaignDetailPath = 'campaigns/detail';
-const campaignSimulatorPath = 'campaigns/product-onlending-simulator';
-const transactionsPath = 'financial/transactions/';
 const onLendingHomePath = 'financials/home';
 
 // In the order they are matched; the first route that answers wins.
@@ -115,11 +127,13 @@ export const mockRoutes: readonly MockRoute[] = [
   get(withSegment(stockPricePath, 'sku'), () => record(mock.sellerProductItemMock)),
   get(withSegment(catalogProductsPath, 'gtin'), () => record(mock.catalogProductMock)),
   get(withSegment(onLendingSimulatorPath, 'sku'), () => record(mock.onLendingSimulatorResponse)),
-  get(campaignsPath, () => record(mock.campaignMock)),
+  get(campaignPath, () => record(mock.campaignMock)),
   // the campaign goes in the query
-  get(campaignDetailPath, ({ query }) => (query.get('campaignId') ? record(mock.campaignDetailMock) : null)),
-  get(withSegment(campaignSimulatorPath, 'sku'), () => record(mock.campaignSimulationMock)),
-  written('POST', 'campaigns/acceptance'),
+  get(`${campaignPath}${campaignDetailPath}`, ({ query }) =>
+    query.get('campaignId') ? record(mock.campaignDetailMock) : null,
+  ),
+  get(withSegment(`${campaignPath}${simulatorPath}`, 'sku'), () => record(mock.campaignSimulationMock)),
+  written('POST', `${campaignPath}${acceptancePath}`),
   written('POST', 'campaign/utilize'),
   written('POST', 'campaign/compute'),
   written('POST', feedbackCollectionPath),
@@ -136,8 +150,8 @@ export const mockRoutes: readonly MockRoute[] = [
     answer: () => record(mock.flexibleWithdrawSimulationMock),
   },
   written('POST', flexibleWithdrawPath),
-  get(transactionsPath, () => record(mock.transactionMock)),
-  get(withSegment(`${transactionsPath}orders`, 'code'), () => record(mock.transactionMock)),
+  get(transactionPath, () => record(mock.transactionMock)),
+  get(withSegment(transactionSearchPath, 'code'), () => record(mock.transactionMock)),
   get(onLendingHomePath, () => record(mock.onLeadingMock)),
   get(fetchNotificationsPath, () => record(mock.notificationListMock)),
   get(sellerOrderStatsPath, () => record(mock.sellerOrderStatsMock)),

@@ -3,7 +3,7 @@ import { http } from 'msw';
 import { setupServer } from 'msw/node';
 
 import { AddressType, companyService } from '@modules/Account';
-import { financialService, flexibleWithdrawService } from '@modules/Financial';
+import { financialService, flexibleWithdrawService, transactionsService } from '@modules/Financial';
 import { sellerProductService } from '@modules/Inventory';
 import { notificationService } from '@modules/Notifications';
 import { collectItemService, orderService, statsService } from '@modules/Orders';
@@ -169,15 +169,13 @@ describe('the requests the app really sends', () => {
     await expect(fileDataSource.uploadFile(url, new Blob(['contrato']))).resolves.toBe(url);
   });
 
-  it('gives the transactions of a payday ids and a count equal to the rows', async () => {
-    const page = (await raw('GET', bff('financial/transactions/?payday=2021-03-10&offset=0'))).data;
-    expect(page.count).toBe(page.transactions.length);
-    expect(new Set(page.transactions.map((row: { id: string }) => row.id)).size).toBe(page.count);
-    expect(page.transactions.map((row: { status: string }) => row.status).sort()).toEqual([
-      'expected',
-      'negative',
-      'received',
-    ]);
+  it('gives a payday three transactions, one per status, on one last page, and finds them by order', async () => {
+    const page = await transactionsService.getTransactions('2021-03-10T00:00:00Z', 'all_requests', 0);
+
+    expect(page.pageInfo).toMatchObject({ hasNextPage: false, count: 3 });
+    expect(new Set(page.data.map((row) => row.id)).size).toBe(3);
+    expect(page.data.map((row) => row.status).sort()).toEqual(['expected', 'negative', 'received']);
+    expect(await transactionsService.getSearchTransactions('PED-1001')).toHaveLength(3);
   });
 });
 

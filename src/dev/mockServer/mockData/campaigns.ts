@@ -1,11 +1,6 @@
+import type { Campaign, CampaignProduct, CampaignSimulatorResult } from '@modules/Inventory';
 import { MOCK_IMAGE_URL } from './catalog';
-import type {
-  CampaignDetailMockRecord,
-  CampaignMockRecord,
-  CampaignSimulationMockRecord,
-  CatalogCampaignMockRecord,
-  PageOf,
-} from './types';
+import type { CampaignDetailMockRecord, CatalogCampaignMockRecord, PageOf } from './types';
 
 export const catalogCampaignMock: CatalogCampaignMockRecord = {
   registeredProducts: 3,
@@ -29,7 +24,7 @@ export const catalogCampaignMock: CatalogCampaignMockRecord = {
   },
 };
 
-const campaigns: CampaignMockRecord[] = [
+const campaigns: Campaign[] = [
   {
     id: 'campanha-1',
     name: 'Semana do consumidor',
@@ -51,7 +46,7 @@ const campaigns: CampaignMockRecord[] = [
 ];
 
 // Both pages are the last one: their offset is null, so a list reading them stops.
-export const campaignMock: PageOf<CampaignMockRecord> = {
+export const campaignMock: PageOf<Campaign> = {
   count: 2,
   next: null,
   offset: null,
@@ -59,7 +54,7 @@ export const campaignMock: PageOf<CampaignMockRecord> = {
   results: campaigns,
 };
 
-const product = (sku: string, name: string, gtin: string) => ({
+const product = (sku: string, name: string, gtin: string): CampaignProduct => ({
   name,
   gtin,
   sku,
@@ -85,7 +80,10 @@ export const campaignDetailMock: CampaignDetailMockRecord = {
   campaign: { ...campaigns[0], status: 'running' },
 };
 
-export const campaignSimulationMock: CampaignSimulationMockRecord = {
+// the freight as the server sends it, with the fields the simulator leaves unread
+export const campaignSimulationMock: CampaignSimulatorResult & {
+  freight: { isFixedFee: boolean; discountPercentage: number };
+} = {
   discount: { company: 50, seller: 25, total: 75 },
   price: 500,
   subsidy: 100,

@@ -1,4 +1,4 @@
-import type { FlexibleWithdrawSimulation } from '@modules/Financial';
+import { TransactionStatus, type FlexibleWithdrawSimulation } from '@modules/Financial';
 import { MOCK_IMAGE_URL } from './catalog';
 import type { FinancialMockRecord, OnLendingMockRecord, TransactionsMockRecord } from './types';
 
@@ -49,7 +49,7 @@ export const flexibleWithdrawSimulationMock: FlexibleWithdrawSimulation = {
 
 export const onLeadingMock: OnLendingMockRecord = { payday: '2021-03-10T00:00:00Z', amount: 1250.75 };
 
-const transaction = (id: string, status: TransactionsMockRecord['transactions'][number]['status']) => ({
+const transaction = (id: string, status: TransactionStatus) => ({
   id,
   type: { slug: 'credit_transfer', description: 'repasse' },
   status,
@@ -63,8 +63,8 @@ const transaction = (id: string, status: TransactionsMockRecord['transactions'][
 export const transactionMock: TransactionsMockRecord = {
   count: 3,
   transactions: [
-    transaction('1001', 'received'),
-    transaction('1002', 'expected'),
-    transaction('1003', 'negative'),
+    transaction('1001', TransactionStatus.RECEIVED),
+    transaction('1002', TransactionStatus.EXPECTED),
+    transaction('1003', TransactionStatus.NEGATIVE),
   ],
 };

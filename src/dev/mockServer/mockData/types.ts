@@ -1,3 +1,6 @@
+import type { FinancialTransaction } from '@modules/Financial';
+import type { Campaign, CampaignProduct } from '@modules/Inventory';
+
 // Shapes of mock records whose feature keeps no server-record type of its own yet: the least each answer
 // needs, in the BFF's own field names.
 
@@ -103,43 +106,6 @@ export interface CatalogCampaignMockRecord {
     banner: { initial: TitledText; final: TitledText };
     screens: { registerProduct: { initial: TitledText; final: TitledText }; useCampaign: TitledText };
   };
-}
-
-export interface CampaignMockRecord {
-  id: string;
-  name: string;
-  type: string;
-  status: string;
-  productsCount: number;
-  startDate: string;
-  endDate: string;
-}
-
-export interface CampaignProductMockRecord {
-  name: string;
-  gtin: string;
-  sku: string;
-  status: string;
-  imageUrl: string;
-  originalValue: number;
-  offerValue: number;
-  discountPercentage: number;
-  subsidyPercentage: { company: number; seller: number };
-  stock: number;
-}
-
-export interface CampaignDetailMockRecord extends PageOf<CampaignProductMockRecord> {
-  campaign: CampaignMockRecord;
-}
-
-export interface CampaignSimulationMockRecord {
-  discount: { company: number; seller: number; total: number };
-  price: number;
-  subsidy: number;
-  commission: { percentage: number; value: number };
-  freight: { isFixedFee: boolean; discountValue: number; discountPercentage: number };
-  simulation: { unitSale: number; stockAmount: number };
-  address: { city: string; state: string };
 }
 
 export interface OrdersToCollectMockPage {
@@ -270,18 +236,12 @@ export interface OnLendingMockRecord {
   amount: number;
 }
 
-// the three statuses a payday's transaction can have
-export type TransactionStatus = 'received' | 'expected' | 'negative';
-
 export interface TransactionsMockRecord {
   count: number;
-  transactions: {
-    id: string;
-    type: { slug: string; description: string };
-    status: TransactionStatus;
-    customer: { name: string; city: string };
-    order: { code: string; itemQuantity: number };
-    products: { photo: string; sku: string; description: string }[];
-    transactionDetails: { transfer: number; commission: number; total: number };
-  }[];
+  // the server also names each operation by a slug
+  transactions: (FinancialTransaction & { type: { slug: string; description: string } })[];
+}
+
+export interface CampaignDetailMockRecord extends PageOf<CampaignProduct> {
+  campaign: Campaign;
 }
