@@ -42,7 +42,11 @@ const exportWeb = (outputDir, env = {}) =>
     ...env,
   });
 
-const buildStatus = exportWeb(dist) || exportWeb(mockDist, { KAVRA_MOCK_SERVER: 'true' });
+// the mock build serves msw's browser bundle beside its own
+const buildStatus =
+  exportWeb(dist) ||
+  exportWeb(mockDist, { KAVRA_MOCK_SERVER: 'true' }) ||
+  run('node', ['scripts/mock-web-files.mjs', mockDist]);
 if (buildStatus !== 0) {
   ok = false;
   failed += 1;

@@ -1,16 +1,20 @@
-import { expect, test } from '../support/fixtures';
+import { expect, resetPartitionAfterEach, test } from '../support/fixtures';
 import { signIn } from '../support/session';
 
 // This build answers from the in-app mock API server: its service worker serves the canned BFF records
 // and lets everything else, the sign-in included, through to the sandbox.
 test.use({ signedIn: false });
+resetPartitionAfterEach();
 
-test('signs in through the sandbox and reads the seller from the mock server', async ({ page, account }) => {
-  const fromWorker: string[] = [];
-  page.on('response', (response) => {
-    if (response.fromServiceWorker()) fromWorker.push(new URL(response.url()).pathname);
+test('signs in through the sandbox and reads the seller from the mock server', async ({
+  page,
+  account,
+  sandbox,
+}) => {
+  // the sandbox's own seller is on another plan: only the mock record reads "Plano Lite"
+  await sandbox.setSeller({
+    info: { subscription: { plan: { type: 'PRO' }, status: 'ACTIVE', commission: 16 } },
   });
-
   await page.goto('/');
   // the worker controls the page before the first request it is to answer
   await page.waitForFunction(() => navigator.serviceWorker?.controller !== null);
@@ -18,6 +22,5 @@ test('signs in through the sandbox and reads the seller from the mock server', a
 
   await page.getByRole('button', { name: 'menu' }).click();
   await expect(page.getByText('19% de comissão - Plano Lite')).toBeVisible();
-  expect(fromWorker).toContain('/bff/sellers/info');
   await page.screenshot({ path: 'e2e/artifacts/mock-server-account-menu.png' });
 });

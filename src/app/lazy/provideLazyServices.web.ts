@@ -6,5 +6,5 @@ import { loadLazyChunk } from './loadLazyChunk';
 export function provideLazyServices(): void {
   provideSessionServices(() => loadLazyChunk().then((chunk) => chunk.sessionServices));
   // a development build with the mock API server fetches the chunk at start, for the server's routes
-  provideMockRoutes(() => loadLazyChunk().then((chunk) => chunk.mockRoutes));
+  provideMockRoutes(() => loadLazyChunk().then((chunk) => chunk.mockServerParts));
 }

@@ -1,5 +1,6 @@
-// Only msw's HTTP handlers: its root entry takes in graphql, which would land in the browser's start bundle.
-import { http } from 'msw/core/http';
+// msw itself comes from the caller: the phones' bundle and jest import it, the browser loads msw's own
+// bundle beside the page (a second lazy chunk would share helpers with the signed-in one).
+import type { http as mswHttp } from 'msw/core/http';
 
 import { appSettings } from '@core/config/appSettings';
 import { isPassThroughRequest } from './passThrough';
@@ -8,19 +9,23 @@ import type { MockMethod, MockRoute } from './routes';
 // Every mock answer comes this long after its request, as a real server would take.
 export const MOCK_ANSWER_DELAY_MS = 750;
 
+type Http = typeof mswHttp;
+type Handler = ReturnType<Http['all']>;
+
 export interface MockHandlerOptions {
+  http: Http;
   delayMs?: number;
   // in the browser: the page's origin, whose requests (the bundle, fonts, pictures) go through
   pageOrigin?: string;
 }
 
-const byMethod: Record<MockMethod, typeof http.get> = {
+const byMethod = (http: Http): Record<MockMethod, Http['get']> => ({
   GET: http.get,
   POST: http.post,
   PATCH: http.patch,
   PUT: http.put,
   DELETE: http.delete,
-};
+});
 
 const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
@@ -42,14 +47,15 @@ const textParams = (params: Record<string, string | readonly string[] | undefine
  */
 export function createMockHandlers(
   routes: readonly MockRoute[],
-  { delayMs = MOCK_ANSWER_DELAY_MS, pageOrigin }: MockHandlerOptions = {},
-): ReturnType<typeof http.all>[] {
+  { http, delayMs = MOCK_ANSWER_DELAY_MS, pageOrigin }: MockHandlerOptions,
+): Handler[] {
+  const handlerOf = byMethod(http);
   const prefix = `${appSettings.kavraBffApiUrl}/`;
   // one write answer for every write route
   const writeAnswer = Object.freeze({ message: 'ok ' });
 
   const routeHandlers = routes.map((route) =>
-    byMethod[route.method](`${prefix}${route.path}`, async ({ request, params }) => {
+    handlerOf[route.method](`${prefix}${route.path}`, async ({ request, params }) => {
       const answer = route.answer({ query: new URL(request.url).searchParams, params: textParams(params) });
       if (!answer) return undefined;
       await wait(delayMs);

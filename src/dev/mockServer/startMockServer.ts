@@ -1,6 +1,7 @@
 // The phones' interceptor needs a full URL and a text encoder, which React Native lacks; these come first.
 import 'react-native-url-polyfill/auto';
 import 'fast-text-encoding';
+import { http } from 'msw/core/http';
 import { setupServer } from 'msw/native';
 
 import { createMockHandlers } from './handlers';
@@ -12,5 +13,5 @@ let started = false;
 export function startMockServer(): void {
   if (started) return;
   started = true;
-  setupServer(...createMockHandlers(mockRoutes)).listen({ onUnhandledRequest: 'bypass' });
+  setupServer(...createMockHandlers(mockRoutes, { http })).listen({ onUnhandledRequest: 'bypass' });
 }

@@ -1,5 +1,5 @@
 import axios from 'axios';
-import { http } from 'msw';
+import { http } from 'msw/core/http';
 import { setupServer } from 'msw/node';
 
 import { AddressType, companyService } from '@modules/Account';
@@ -18,7 +18,7 @@ import { mockRoutes } from '../routes';
 // at once here, except where a test times them. Behind them stands the network: whatever the mock server
 // lets through reaches it and is answered "from the network".
 const network = http.all('*', () => new Response('from the network'));
-const server = setupServer(...createMockHandlers(mockRoutes, { delayMs: 0 }), network);
+const server = setupServer(...createMockHandlers(mockRoutes, { http, delayMs: 0 }), network);
 
 beforeAll(() => server.listen({ onUnhandledRequest: 'bypass' }));
 afterEach(() => server.resetHandlers());
@@ -195,7 +195,7 @@ describe('requests no route answers', () => {
 });
 
 describe('timing', () => {
-  const timed = setupServer(...createMockHandlers(mockRoutes));
+  const timed = setupServer(...createMockHandlers(mockRoutes, { http }));
 
   beforeAll(() => {
     server.close();

@@ -2,7 +2,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 
 // The browser's mock server refuses a worker of another msw version: the copy in public/ must be the
-// installed package's own (npm run mock:worker copies it again).
+// installed package's own (npm run mock:web-files copies it again).
 it('serves the installed msw’s own service worker', () => {
   const root = path.resolve(__dirname, '../../../..');
   const installed = fs.readFileSync(require.resolve('msw/mockServiceWorker.js'), 'utf8');
