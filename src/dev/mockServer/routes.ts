@@ -25,6 +25,14 @@ import {
 } from '@modules/Inventory';
 import { fetchNotificationsPath } from '@modules/Notifications';
 import {
+  computeCampaignPath,
+  getByGtinPath,
+  getCampaignPath,
+  getCategoriesPath,
+  getTopSellingPath,
+  utilizeCampaignPath,
+} from '@modules/Product';
+import {
   collectItemPath,
   feedbackCollectionPath,
   getCollectPath,
@@ -73,12 +81,8 @@ const get = (path: string, answer: MockRoute['answer']): MockRoute => ({ method:
 const written = (method: MockMethod, path: string): MockRoute => ({ method, path, answer: () => write });
 
 // Paths without a data source in the app yet are written out here.
-const campaignCurrentPath = 'campaign/current';
 const sellerScorePath = 'sellers/score';
 const sellerIndicatorsPath = 'sellers/indicators';
-const categoriesPath = 'products/categories';
-const topSellingPath = 'products/top-selling/';
-const catalogProductsPath = 'catalog-products';
 const onLendingSimulatorPath = 'products/onlending-simulator';
 const onLendingHomePath = 'financials/home';
 
@@ -99,7 +103,7 @@ export const mockRoutes: readonly MockRoute[] = [
       query.get('type') === 'logistic' ? mock.companyLogisticAddressMock : mock.companyFiscalAddressMock,
     ),
   ),
-  get(campaignCurrentPath, () => record(mock.catalogCampaignMock)),
+  get(getCampaignPath, () => record(mock.catalogCampaignMock)),
   get(collectItemPath, () => record(mock.collectMock)),
   get(sellerScorePath, () => record(mock.sellerIndexMock)),
   get(sellerIndicatorsPath, () => record(mock.sellerIndexPercentageMock)),
@@ -119,13 +123,13 @@ export const mockRoutes: readonly MockRoute[] = [
   },
   { method: 'PUT', path: withSegment(mockUploadPath, 'fileName'), answer: () => ({ kind: 'empty' }) },
   get(`${collectItemPath}/${mock.MOCK_COLLECTION_ID}`, () => record(mock.collectItemMock)),
-  get(categoriesPath, () => record(mock.categoriesMock)),
-  // the category goes in the query of the same path
-  get(topSellingPath, ({ query }) =>
+  get(getCategoriesPath, () => record(mock.categoriesMock)),
+  // with and without its trailing "/", the category in the query
+  get(getTopSellingPath, ({ query }) =>
     record(query.get('category') ? mock.rankedCatalogProductCategories : mock.rankedCatalogProduct),
   ),
   get(withSegment(stockPricePath, 'sku'), () => record(mock.sellerProductItemMock)),
-  get(withSegment(catalogProductsPath, 'gtin'), () => record(mock.catalogProductMock)),
+  get(withSegment(getByGtinPath, 'gtin'), () => record(mock.catalogProductMock)),
   get(withSegment(onLendingSimulatorPath, 'sku'), () => record(mock.onLendingSimulatorResponse)),
   get(campaignPath, () => record(mock.campaignMock)),
   // the campaign goes in the query
@@ -134,8 +138,8 @@ export const mockRoutes: readonly MockRoute[] = [
   ),
   get(withSegment(`${campaignPath}${simulatorPath}`, 'sku'), () => record(mock.campaignSimulationMock)),
   written('POST', `${campaignPath}${acceptancePath}`),
-  written('POST', 'campaign/utilize'),
-  written('POST', 'campaign/compute'),
+  written('POST', utilizeCampaignPath),
+  written('POST', computeCampaignPath),
   written('POST', feedbackCollectionPath),
   written('DELETE', withSegment(collectItemPath, 'collectId')),
   // only this SKU: every other one goes on to the BFF

@@ -6,6 +6,7 @@ import { AddressType, companyService } from '@modules/Account';
 import { financialService, flexibleWithdrawService, transactionsService } from '@modules/Financial';
 import { sellerProductService } from '@modules/Inventory';
 import { notificationService } from '@modules/Notifications';
+import { campaignService, catalogProductDataSource } from '@modules/Product';
 import { collectItemService, orderService, statsService } from '@modules/Orders';
 import { appSettings } from '@core/config/appSettings';
 import { BucketType, fileDataSource } from '@core/files';
@@ -99,6 +100,13 @@ describe('the mock routes read through the app’s own services', () => {
     const complaint = await orderService.getOrderComplaintDetail('PED-1001-01');
     expect(complaint.err).toBeNull();
     expect(complaint.order).toMatchObject({ isComplaint: true, complaint: 'SELLER_OPERATIONAL_FAILURE' });
+  });
+
+  it('gives the catalogue its categories, top sellers with and without a category, and the incentive campaign', async () => {
+    expect(await catalogProductDataSource.getCategories()).toHaveLength(3);
+    expect(await catalogProductDataSource.getTopSelling()).toHaveLength(2);
+    expect(await catalogProductDataSource.getTopSelling('casa')).toHaveLength(1);
+    expect(await campaignService.getCampaign()).toMatchObject({ registeredProducts: 3, expectedProducts: 5 });
   });
 
   it('gives a seller product by SKU', async () => {

@@ -1,7 +1,7 @@
 import type { SellerProduct, VyroProductPage } from '@modules/Inventory';
+import type { CatalogCategory } from '@modules/Product';
 import type {
   CatalogProductMockRecord,
-  CategoryMockRecord,
   OnLendingSimulatorMockRecord,
   ProductInModeration,
   RankedCatalogProductMockRecord,
@@ -37,7 +37,7 @@ export const catalogProductMock: CatalogProductMockRecord = {
   weight: 400,
 };
 
-export const categoriesMock: CategoryMockRecord[] = [
+export const categoriesMock: CatalogCategory[] = [
   { slug: 'casa', title: 'Casa' },
   { slug: 'esporte', title: 'Esporte' },
   { slug: 'beleza', title: 'Beleza' },

@@ -43,11 +43,6 @@ export interface CatalogProductMockRecord {
   weight: number;
 }
 
-export interface CategoryMockRecord {
-  slug: string;
-  title: string;
-}
-
 export interface RankedCatalogProductMockRecord {
   gtin: string;
   photoUrl: string;
