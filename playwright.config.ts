@@ -5,6 +5,11 @@ const webPort = Number(process.env.E2E_WEB_PORT ?? 8089);
 const webDist = process.env.E2E_DIST ?? 'dist';
 // The web build must point at the same sandbox: build it with KAVRA_SANDBOX_ORIGIN=http://127.0.0.1:<this port>.
 const sandboxPort = Number(process.env.E2E_SANDBOX_PORT ?? 4010);
+// The build with the in-app mock API server on, and where it is served: only when scripts/run-tests.mjs
+// (or the caller) has built it does its project run.
+const mockDist = process.env.E2E_MOCK_DIST;
+const mockWebPort = Number(process.env.E2E_MOCK_WEB_PORT ?? 8090);
+const webOrigins = [webPort, ...(mockDist ? [mockWebPort] : [])].map((port) => `http://127.0.0.1:${port}`);
 // Each worker signs in as its own sandbox account and works in its own partition of the fake backend.
 const workers = Math.max(1, Number(process.env.E2E_WORKERS ?? 4));
 
@@ -35,7 +40,16 @@ export default defineConfig({
   projects: [
     // signs each worker's account in once and saves its browser state (e2e/artifacts/.auth/)
     { name: 'setup', testMatch: /setup\/.*\.setup\.ts$/ },
-    { name: 'chromium', testMatch: /.*\.spec\.ts$/, dependencies: ['setup'] },
+    { name: 'chromium', testMatch: /.*\.spec\.ts$/, testIgnore: /mock-server\//, dependencies: ['setup'] },
+    ...(mockDist
+      ? [
+          {
+            name: 'mock-server',
+            testMatch: /mock-server\/.*\.spec\.ts$/,
+            use: { baseURL: `http://127.0.0.1:${mockWebPort}` },
+          },
+        ]
+      : []),
   ],
   webServer: [
     {
@@ -43,11 +57,20 @@ export default defineConfig({
       url: `http://127.0.0.1:${webPort}`,
       reuseExistingServer: false,
     },
+    ...(mockDist
+      ? [
+          {
+            command: `node e2e/serve.mjs ${mockDist} ${mockWebPort}`,
+            url: `http://127.0.0.1:${mockWebPort}`,
+            reuseExistingServer: false,
+          },
+        ]
+      : []),
     {
       command: 'npx tsx sandbox/server.ts',
       env: {
         SANDBOX_PORT: String(sandboxPort),
-        SANDBOX_EXTRA_WEB_ORIGINS: `http://127.0.0.1:${webPort}`,
+        SANDBOX_EXTRA_WEB_ORIGINS: webOrigins.join(','),
         SANDBOX_WORKER_ACCOUNTS: String(Math.max(workers, 8)),
       },
       url: `http://127.0.0.1:${sandboxPort}/health`,

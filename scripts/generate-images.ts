@@ -247,6 +247,15 @@ const featurePictures: FeaturePictures[] = [
       ['FlagColor', illustration('flag', Colors.lightBlue, Colors.primaryBlue, accent.soft)],
     ],
   },
+  {
+    indexName: 'DevAssets',
+    folder: 'src/dev/assets',
+    pictures: [
+      ['Eye', icon('eye', Colors.primaryBlack)],
+      ['EyeOff', icon('eye-off', Colors.primaryBlack)],
+      ['Copy', icon('copy', Colors.primaryBlue)],
+    ],
+  },
 ];
 
 // Pictures kept at older paths; every other key follows the naming rule below.

@@ -5,6 +5,8 @@
 // and the query cache.
 export { sessionServices } from '@core/auth/sessionServices';
 export { showcasePages } from '@dev/showcase';
+// read only by development builds that answer from the mock API server
+export { mockServerParts } from '@dev/mockServer/mockServerParts';
 export { PrivacyPolicyScreen, TermsScreen, WebViewScreen } from '@modules/Account';
 export { GlobalModalView } from '../modal/GlobalModalView';
 export { SignedInTree } from '../navigation/SignedInTree';

@@ -23,6 +23,7 @@ export { filteredSellerProductsEvents } from './events';
 export { sellerProductService } from './services/sellerProductService';
 export { paginateResponse } from './services/paginateResponse';
 export { inventoryService } from './services/inventoryService';
+export { sellerProductsPath, stockPricePath } from './dataSources/sellerProductDataSource';
 export {
   InventoryOrderingTypes,
   SearchInventoryType,
@@ -74,3 +75,4 @@ export {
   CampaignType,
 } from './campaigns/types';
 export type { Campaign, CampaignProduct, CampaignSimulatorResult } from './campaigns/types';
+export { productVyroPath } from './vyro/dataSources/kavraVyroDataSource';

@@ -28,10 +28,11 @@ export type {
   PushPlatform,
   PushSubscription,
 } from './pushTypes';
-export type { NotificationsCentralItem } from './notificationTypes';
+export type { NotificationsCentralItem, NotificationsPageRecord } from './notificationTypes';
 export { PermissionError } from './errors/PermissionError';
 export { PushNotificationDatasource } from './dataSources/PushNotificationDatasource';
 export { notificationsDataSource } from './dataSources/notificationsDataSource';
+export { fetchNotificationsPath } from './dataSources/notificationsDataSource';
 export { getPushDeviceToken, setPushDeviceToken } from './services/pushDeviceTokenStorage';
 export { pushPlatform } from './services/pushPlatform';
 export { RegisterPushDeviceTokenUseCase } from './useCases/RegisterPushDeviceTokenUseCase';

@@ -1,7 +1,0 @@
-import { isMockServerEnabled } from '@core/config/mockServerFlag';
-
-export { isMockServerEnabled };
-
-export function initMockServer(): void {
-  if (!isMockServerEnabled) return;
-}

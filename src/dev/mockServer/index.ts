@@ -1,0 +1,2 @@
+export { initMockServer } from './initMockServer';
+export { isMockServerEnabled } from '@core/config/mockServerFlag';
