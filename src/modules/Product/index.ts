@@ -157,3 +157,42 @@ export {
   reducer as productConditionFeedbackReducer,
 } from './components/ProductConditionFeedback/feedbackReasons';
 export { productConditionFeedbackService } from './components/ProductConditionFeedback/productConditionFeedbackService';
+
+// The catalogue page, the ranking, the correction of a rejected product and the sales-probability analysis
+export { Carousel, CAROUSEL_AUTOPLAY_INTERVAL, type CarouselProps } from './components/Carousel/Carousel';
+export { Dot, DotContainer } from './components/Carousel/Dot';
+export { ImageCarousel } from './components/Carousel/ImageCarousel';
+export { SimpleTag } from './components/SimpleTag/SimpleTag';
+export { CategoryCard } from './components/CategoryCard/CategoryCard';
+export { CatalogProductDetails } from './screens/CatalogProductScreen/CatalogProductDetails';
+export { getMeasurementsPreview } from './screens/CatalogProductScreen/getMeasurementsPreview';
+export {
+  ProductModerationCacheKeys,
+  ProductModerationStatus,
+  type ProductInModeration,
+  type ProductModerationRecord,
+} from './moderationTypes';
+export {
+  getProductInModerationPath,
+  productModerationDataSource,
+} from './dataSources/productModerationDataSource';
+export { productModerationService } from './services/productModerationService';
+export { useGetProductInModeration, useProductModeration } from './hooks/useProductModeration';
+export {
+  buildFixProductFlow,
+  buildFixProductSession,
+  FixProductEvents,
+  FixProductStrings,
+} from './flows/fixProductFlow';
+export {
+  SalesProbability,
+  SalesProbabilityScreenEvents,
+  type PortfolioProduct,
+} from './salesProbability/types';
+export {
+  salesProbabilityDataSource,
+  salesProbabilityPath,
+  salesProbabilityRulesPath,
+} from './dataSources/salesProbabilityDataSource';
+export { salesProbabilityService } from './services/salesProbabilityService';
+export { utils as salesProbabilityUtils } from './salesProbability/salesProbabilityStrings';

@@ -17,6 +17,12 @@ import { shipmentLabelsHandlers } from '../../../modules/Orders/mocks/shipmentLa
 import { vyroHandlers } from '../../../modules/Inventory/mocks/vyroHandlers';
 import { productControlHandlers, productHandlers } from '../../../modules/Product/mocks/handlers';
 import { invoicesHandlers } from '../../../modules/Orders/mocks/invoicesHandlers';
+import { rankingHandlers } from '../../../modules/Product/mocks/rankingHandlers';
+import {
+  productModerationControlHandlers,
+  productModerationHandlers,
+} from '../../../modules/Product/mocks/moderationHandlers';
+import { salesProbabilityHandlers } from '../../../modules/Product/mocks/salesProbabilityHandlers';
 import { pushHandlers } from '../../../modules/Notifications/mocks/pushHandlers';
 import { subscriptionHandlers } from '../../../modules/Subscription/mocks/handlers';
 import { coreControlHandlers, failureHandler } from '../control';
@@ -49,6 +55,9 @@ export const handlers = [
   ...campaignHandlers,
   ...productHandlers,
   ...homeHandlers,
+  ...rankingHandlers,
+  ...productModerationHandlers,
+  ...salesProbabilityHandlers,
 ];
 
 // The test-only routes under /__test__/: served only while the sandbox's testRoutes setting is on.
@@ -62,4 +71,5 @@ export const controlHandlers = [
   ...notificationsControlHandlers,
   ...productControlHandlers,
   ...homeControlHandlers,
+  ...productModerationControlHandlers,
 ];

@@ -9,6 +9,7 @@ import { ordersSlice } from '../../../modules/Orders/mocks/state';
 import { collectionsSlice } from '../../../modules/Orders/mocks/collectionsState';
 import { shipmentLabelsSlice } from '../../../modules/Orders/mocks/shipmentLabelsState';
 import { productSlice } from '../../../modules/Product/mocks/state';
+import { productModerationSlice } from '../../../modules/Product/mocks/moderationState';
 import { subscriptionSlice } from '../../../modules/Subscription/mocks/state';
 import { vyroSlice } from '../../../modules/Inventory/mocks/vyroState';
 import type { StateSlice } from '../slice';
@@ -35,4 +36,5 @@ export const allSlices: readonly StateSlice<unknown>[] = [
   campaignsSlice,
   productSlice,
   homeSlice,
+  productModerationSlice,
 ];

@@ -5,6 +5,7 @@ import type { ProductScanScreenParams } from '../screens/ProductScanScreen/produ
 import type { ProductAttribute } from '../screens/TechSpecsScreen/techSpecsStep';
 import type { IncentiveCampaign } from '../incentiveCampaign/types';
 import type { CatalogCategory, CatalogProduct } from '../types';
+import type { PortfolioProduct } from '../salesProbability/types';
 
 type StepParams = { isEditing?: boolean } | undefined;
 // the older registration keeps its product in the global store under this key
@@ -32,7 +33,7 @@ export type ProductParamList = {
   [ScreenNames.RedirectScreen]: { productSku: string };
   // called with nothing for "all categories"
   [ScreenNames.SelectProductCategoryScreen]: { onGoBack: (category?: CatalogCategory) => void };
-  [ScreenNames.SalesProbabilityResultsScreen]: { portfolioProductList: object[] };
+  [ScreenNames.SalesProbabilityResultsScreen]: { portfolioProductList: PortfolioProduct[] };
   [ScreenNames.SalesProbabilityScreen]: undefined;
   [ScreenNames.TopSellingCatalogProductScreen]: undefined;
   [ScreenNames.RegisterProductBarcodeScreen]: StepParams;
