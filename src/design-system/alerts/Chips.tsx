@@ -46,6 +46,8 @@ export type ChipsProps = Omit<BoxProps, 'children'> & {
   isBold?: boolean;
   showRemoveButton?: boolean;
   removeButtonOnPress?: () => void;
+  // the remove cross on a dark chip
+  removeIconColor?: string;
 };
 
 export function Chips({
@@ -59,6 +61,7 @@ export function Chips({
   isBold = false,
   showRemoveButton = false,
   removeButtonOnPress,
+  removeIconColor,
   ...boxProps
 }: ChipsProps) {
   const look = chipsVariants[variant] ?? chipsVariants.default;
@@ -97,7 +100,7 @@ export function Chips({
           hitSlop={defaultValues.hitSlop}
           onPress={removeButtonOnPress}
         >
-          <ImageIcon source={Images.XIcon} size={10} />
+          <ImageIcon source={Images.XIcon} size={10} color={removeIconColor} />
         </PressableBox>
       ) : null}
     </Box>

@@ -21,6 +21,7 @@ export function EANList({ data, removeButtonOnPress, style }: EANListProps) {
             textColor={Colors.white}
             backgroundColor={Colors.primaryBlue}
             showRemoveButton
+            removeIconColor={Colors.white}
             removeButtonOnPress={() => removeButtonOnPress(code)}
           />
         </View>
