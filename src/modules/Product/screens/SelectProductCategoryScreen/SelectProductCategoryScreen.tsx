@@ -1,4 +1,4 @@
-import { useCallback, useEffect } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { FlatList, View } from 'react-native';
 
 import { navigationService } from '@core/navigation/navigationService';
@@ -34,14 +34,16 @@ const keyExtractor = (category: CatalogCategory) => category.slug;
 export function SelectProductCategoryScreen({ route }: AppScreenProps<ScreenNames.SelectProductCategoryScreen>) {
   const { onGoBack } = route.params;
   const query = useGetCategories();
+  // a failed prefetch of the ranking is this screen's to retry, not to report
+  const [openedAt] = useState(() => Date.now());
 
   useEffect(() => {
     coreTracking.userEvent(CatalogEvents.VIEWED_RANKING_CATEGORIES_SCREEN);
   }, []);
 
   useEffect(() => {
-    if (query.errorUpdatedAt) snackbarService.showError(SelectCategoryStrings.loadFailure);
-  }, [query.errorUpdatedAt]);
+    if (query.errorUpdatedAt >= openedAt) snackbarService.showError(SelectCategoryStrings.loadFailure);
+  }, [query.errorUpdatedAt, openedAt]);
 
   const choose = useCallback(
     (category?: CatalogCategory) => {
