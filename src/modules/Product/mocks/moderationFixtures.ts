@@ -12,8 +12,8 @@ const rejectedProduct = {
   gtin: '7890000000017',
   measures: { height: 22, width: 7.5, length: 7.5, weight: 280, metricUnit: 'cm', massUnit: 'g' },
   packageMeasures: [
-    { capacity: 1, height: 25, width: 10, length: 15, weight: 320, metricUnit: 'cm', massUnit: 'g' },
-    { capacity: 6, height: 26, width: 30, length: 45.5, weight: 2100, metricUnit: 'cm', massUnit: 'g' },
+    { capacity: 2, height: 25, width: 10, length: 15, weight: 640, metricUnit: 'cm', massUnit: 'g' },
+    { capacity: 1, height: 26, width: 30, length: 45.5, weight: 2100, metricUnit: 'cm', massUnit: 'g' },
   ],
   photosUrl: [storedPhoto('azul'), storedPhoto('preta'), storedPhoto('branca')],
   attributes: [

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Keyboard, TextInput } from 'react-native';
 
 import { AppError } from '@core/http/AppError';
@@ -27,6 +27,8 @@ export function SalesProbabilityScreen() {
   const [notFoundVisible, setNotFoundVisible] = useState(false);
   const limit = useEanLimit();
   const analysis = usePortfolioProducts();
+  // a second press in the same frame still sees the mutation idle: the ref knows better
+  const sending = useRef(false);
 
   useEffect(() => {
     coreTracking.userEvent(SalesProbabilityScreenEvents.VIEWED_PORTFOLIO_ANALYSIS_SCREEN);
@@ -47,8 +49,12 @@ export function SalesProbabilityScreen() {
   };
 
   const search = () => {
-    if (analysis.isPending || codes.length === 0) return;
+    if (sending.current || codes.length === 0) return;
+    sending.current = true;
     analysis.mutate(codes, {
+      onSettled: () => {
+        sending.current = false;
+      },
       onSuccess: ({ products }) =>
         navigationService.navigate(ScreenNames.SalesProbabilityResultsScreen, {
           portfolioProductList: products ?? [],
