@@ -32,7 +32,8 @@ function CategoriesLoading() {
 const keyExtractor = (category: CatalogCategory) => category.slug;
 
 export function SelectProductCategoryScreen({ route }: AppScreenProps<ScreenNames.SelectProductCategoryScreen>) {
-  const { onGoBack } = route.params;
+  // a link or a reload brings no function along: the choice then only goes back
+  const onGoBack = route.params?.onGoBack;
   const query = useGetCategories();
   // a failed prefetch of the ranking is this screen's to retry, not to report
   const [openedAt] = useState(() => Date.now());
@@ -47,7 +48,7 @@ export function SelectProductCategoryScreen({ route }: AppScreenProps<ScreenName
 
   const choose = useCallback(
     (category?: CatalogCategory) => {
-      onGoBack(category);
+      onGoBack?.(category);
       navigationService.goBack();
     },
     [onGoBack],
