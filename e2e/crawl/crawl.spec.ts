@@ -14,7 +14,16 @@ const chunks = Array.from({ length: CHUNKS }, (_, index) =>
 // Fixed seeds: a failing run meets the same faults when it is run again.
 const SEEDS = [11, 23, 37];
 // Every fault but the failed refresh, which signs the seller out and has its own test below.
-const KINDS = ['status500', 'status502', 'status503', 'html400', 'malformedJson', 'emptyBody', 'slow', 'unauthorized'];
+const KINDS = [
+  'status500',
+  'status502',
+  'status503',
+  'html400',
+  'malformedJson',
+  'emptyBody',
+  'slow',
+  'unauthorized',
+];
 const RATE = 0.3;
 // A failed session restore signs the seller out, as it is meant to: the seller reads that every start
 // makes are spared, and the last test meets their failure on its own.
@@ -29,7 +38,8 @@ test.describe('the crawl', () => {
       await crawler.watch(context);
       for (const route of routes) {
         const face = await crawler.visit(route);
-        if (face !== 'content') crawler.note('blankOrEndless', `${route.name}: showed ${face} without faults`);
+        if (face !== 'content')
+          crawler.note('blankOrEndless', `${route.name}: showed ${face} without faults`);
       }
       crawler.save();
     });
@@ -49,18 +59,27 @@ test.describe('the crawl', () => {
             for (const route of routes) {
               const found = crawler.row.findings.length;
               crawler.met = [];
-              await faults.start({ seed: seed * 100 + index, rate: RATE, kinds: KINDS, except: RESTORE_READS });
+              await faults.start({
+                seed: seed * 100 + index,
+                rate: RATE,
+                kinds: KINDS,
+                except: RESTORE_READS,
+              });
               const face = await crawler.visit(route);
               if (face === 'error') await crawler.retry(route);
               const report = await faults.stop();
               crawler.met.push(...report.log);
               crawler.row.faultsInjected += crawler.met.length;
               if (face === 'signedOut') {
-                crawler.note('blankOrEndless', `${route.name}: signed out by a fault that is not a failed refresh`);
+                crawler.note(
+                  'blankOrEndless',
+                  `${route.name}: signed out by a fault that is not a failed refresh`,
+                );
                 await signIn(page, account);
               }
               // what the route met, beside what it did wrong
-              if (crawler.row.findings.length > found) crawler.row.findings.push(`  faults met: ${crawler.met.join(', ')}`);
+              if (crawler.row.findings.length > found)
+                crawler.row.findings.push(`  faults met: ${crawler.met.join(', ')}`);
             }
           } finally {
             crawler.save();

@@ -76,7 +76,12 @@ export const RETRY = /^(recarregar|tentar novamente|tentar de novo)$/i;
 // A phone screen drawn in a browser has no document around it (see e2e/a11y/axe.spec.ts). And a card the
 // seller presses (an order, a campaign, a product) is named by its title, what a speech-input user says:
 // axe takes every text inside the card for its label, the rest of the card being content.
-const PAGE_STRUCTURE_RULES = ['region', 'landmark-one-main', 'page-has-heading-one', 'label-content-name-mismatch'];
+const PAGE_STRUCTURE_RULES = [
+  'region',
+  'landmark-one-main',
+  'page-has-heading-one',
+  'label-content-name-mismatch',
+];
 const BLOCKING = new Set(['serious', 'critical']);
 
 // Every flag that shows a screen of the table, set for every page of the crawl.
@@ -116,7 +121,7 @@ export class Crawler {
       const text = message.text();
       if (message.type() !== 'error' || /^Failed to load resource: /.test(text)) return;
       // the crawl's own start-up scripts, refused by a legal page's script-less frame
-      if (message.location().url === 'about:srcdoc' && /^Blocked script execution/.test(text)) return;
+      if (/^Blocked script execution in 'about:srcdoc'/.test(text)) return;
       crawler().note('consoleErrors', `console error: ${text.slice(0, 300)}`);
     });
   }

@@ -36,37 +36,150 @@ const fromMenu = (entry: string) => async (page: Page) => {
   await page.getByRole('button', { name: entry, exact: true }).click({ timeout: 20_000 });
 };
 
+const noQuestions = text('você não possui nenhuma pergunta para responder');
+
 export const crawlRoutes: CrawlRoute[] = [
   // the tab bar
   { name: 'HomeScreen', path: '/home', content: heading('início') },
   { name: 'SellerProductsScreen', path: '/inventory', content: heading('produtos') },
-  { name: 'QuestionListScreen', path: '/questions', content: text('patrícia gomes') },
-  { name: 'OrdersScreen', path: '/orders', content: text('Maria Souza'), empty: text('Não há nenhum pedido neste status'), remoteConfig: ORDERS_TABS },
+  { name: 'QuestionListScreen', path: '/questions', content: text('patrícia gomes'), empty: noQuestions },
+  {
+    name: 'OrdersScreen',
+    path: '/orders',
+    content: text('Maria Souza'),
+    empty: text('Não há nenhum pedido neste status'),
+    remoteConfig: ORDERS_TABS,
+  },
   { name: 'FinancialScreen', path: '/financial', content: text('solicitar saque flexível') },
   // over the tabs, at their links
   { name: 'NotificationScreen', path: '/notifications', content: button(/Nova pergunta/) },
-  { name: 'OrderDetailsScreen', path: '/OrderDetailsScreen?orderId=PED-1001', content: text('repasse previsto') },
-  { name: 'CollectionsScreen', path: `/CollectionsScreen?collectionId=${CONFIRMED_COLLECTION_ID}`, content: text('Brel Logística') },
+  {
+    name: 'OrderDetailsScreen',
+    path: '/OrderDetailsScreen?orderId=PED-1001',
+    content: text('repasse previsto'),
+  },
+  {
+    name: 'CollectionsScreen',
+    path: `/CollectionsScreen?collectionId=${CONFIRMED_COLLECTION_ID}`,
+    content: text('Brel Logística'),
+  },
   // over the tabs, by route name
-  { name: 'CustomizeNotificationsScreen', path: route('CustomizeNotificationsScreen', 'notifications'), content: (page) => page.getByRole('switch', { name: 'novos pedidos' }) },
-  { name: 'OrderSearchScreen', path: route('OrderSearchScreen', 'orders', { searchType: 'BUSCA' }), content: text('buscar') },
+  {
+    name: 'CustomizeNotificationsScreen',
+    path: route('CustomizeNotificationsScreen', 'notifications'),
+    content: (page) => page.getByRole('switch', { name: 'novos pedidos' }),
+  },
+  {
+    name: 'OrderSearchScreen',
+    path: route('OrderSearchScreen', 'orders', { searchType: 'BUSCA' }),
+    content: text('buscar'),
+  },
   { name: 'AccountScreen', path: route('AccountScreen', 'account'), content: text('Loja Exemplo') },
-  { name: 'CompanyDetailsScreen', path: route('AccountScreen', 'account'), enter: fromMenu('Dados cadastrais'), content: text('vendedor@lojaexemplo.com.br') },
-  { name: 'CompanyDetailsScreen (bank)', path: route('AccountScreen', 'account'), enter: fromMenu('Dados bancários'), content: text('agência') },
-  { name: 'CompanyDetailsScreen (address)', path: route('AccountScreen', 'account'), enter: fromMenu('Endereço logístico'), content: text('cep') },
-  { name: 'CompanyInformationScreen', path: route('CompanyInformationScreen', 'account'), content: text('confirme os dados da sua empresa') },
-  { name: 'CompanyAddressScreen', path: route('CompanyAddressScreen', 'account'), content: text('O endereço logístico da empresa') },
-  { name: 'CompanyBankAccountScreen', path: route('CompanyBankAccountScreen', 'account'), content: text('Cadastre sua conta bancária') },
-  { name: 'CompanyPartnerScreen', path: route('CompanyPartnerScreen', 'account'), content: text('dados do sócio responsável') },
-  { name: 'CompanySocialContractScreen', path: route('CompanySocialContractScreen', 'account'), content: text('envie o contrato social') },
-  { name: 'FinishRegisterWarningScreen', path: route('FinishRegisterWarningScreen', 'account'), content: text('finalize seu cadastro e comece a vender') },
+  {
+    name: 'CompanyDetailsScreen',
+    path: route('AccountScreen', 'account'),
+    enter: fromMenu('Dados cadastrais'),
+    content: text('vendedor@lojaexemplo.com.br'),
+  },
+  {
+    name: 'CompanyDetailsScreen (bank)',
+    path: route('AccountScreen', 'account'),
+    enter: fromMenu('Dados bancários'),
+    content: text('agência'),
+  },
+  {
+    name: 'CompanyDetailsScreen (address)',
+    path: route('AccountScreen', 'account'),
+    enter: fromMenu('Endereço logístico'),
+    content: text('cep'),
+  },
+  {
+    name: 'CompanyInformationScreen',
+    path: route('CompanyInformationScreen', 'account'),
+    content: text('confirme os dados da sua empresa'),
+  },
+  {
+    name: 'CompanyAddressScreen',
+    path: route('CompanyAddressScreen', 'account'),
+    content: text('O endereço logístico da empresa'),
+  },
+  {
+    name: 'CompanyBankAccountScreen',
+    path: route('CompanyBankAccountScreen', 'account'),
+    content: text('Cadastre sua conta bancária'),
+  },
+  {
+    name: 'CompanyPartnerScreen',
+    path: route('CompanyPartnerScreen', 'account'),
+    content: text('dados do sócio responsável'),
+  },
+  {
+    name: 'CompanySocialContractScreen',
+    path: route('CompanySocialContractScreen', 'account'),
+    content: text('envie o contrato social'),
+  },
+  {
+    name: 'FinishRegisterWarningScreen',
+    path: route('FinishRegisterWarningScreen', 'account'),
+    content: text('finalize seu cadastro e comece a vender'),
+  },
   { name: 'TermsScreen', path: route('TermsScreen', 'account'), content: text('termos e condições de uso') },
-  { name: 'PrivacyPolicyScreen', path: route('PrivacyPolicyScreen', 'account'), content: text('política de privacidade') },
-  { name: 'SearchInventoryScreen', path: route('SearchInventoryScreen', 'inventory'), content: button('estoque baixo') },
-  { name: 'FilteredSellerProductsScreen', path: route('FilteredSellerProductsScreen', 'inventory', { search: 'LUM-MESA-07' }), content: text('Luminária de mesa articulada') },
-  { name: 'KavraVyroProductsScreen', path: route('KavraVyroProductsScreen', 'inventory'), content: text('Fone de ouvido bluetooth') },
-  { name: 'CampaignInstructionsScreen', path: route('CampaignInstructionsScreen', 'inventory'), content: text('Conheça as campanhas e saiba como participar') },
-  { name: 'CampaignListScreen', path: route('CampaignListScreen', 'inventory'), content: text('Semana do Consumidor') },
-  { name: 'CampaignDetailScreen', path: route('CampaignDetailScreen', 'inventory', { campaignId: 'camp-semana-consumidor' }), content: text('Cafeteira elétrica 30 xícaras') },
-  { name: 'QuestionsDetailScreen', path: '/questions', enter: async (page) => page.getByText('Tem função descongelar?').first().click({ timeout: 20_000 }), content: (page) => page.getByRole('textbox').first() },
+  {
+    name: 'PrivacyPolicyScreen',
+    path: route('PrivacyPolicyScreen', 'account'),
+    content: text('política de privacidade'),
+  },
+  {
+    name: 'SearchInventoryScreen',
+    path: route('SearchInventoryScreen', 'inventory'),
+    content: button('estoque baixo'),
+  },
+  {
+    name: 'FilteredSellerProductsScreen',
+    path: route('FilteredSellerProductsScreen', 'inventory', { search: 'LUM-MESA-07' }),
+    content: text('Luminária de mesa articulada'),
+  },
+  {
+    name: 'KavraVyroProductsScreen',
+    path: route('KavraVyroProductsScreen', 'inventory'),
+    content: text('Fone de ouvido bluetooth'),
+    empty: text('nenhum produto encontrado'),
+  },
+  {
+    name: 'CampaignInstructionsScreen',
+    path: route('CampaignInstructionsScreen', 'inventory'),
+    content: text('Conheça as campanhas e saiba como participar'),
+  },
+  {
+    name: 'CampaignListScreen',
+    path: route('CampaignListScreen', 'inventory'),
+    content: text('Semana do Consumidor'),
+  },
+  {
+    name: 'CampaignDetailScreen',
+    path: route('CampaignDetailScreen', 'inventory', { campaignId: 'camp-semana-consumidor' }),
+    content: text('Cafeteira elétrica 30 xícaras'),
+  },
+  {
+    name: 'SearchProductScreen',
+    path: '/inventory',
+    enter: async (page) => page.getByRole('button', { name: 'cadastrar produto' }).click({ timeout: 20_000 }),
+    content: text('confira a lista de produtos mais vendidos no kavra'),
+  },
+  {
+    name: 'MonthTransfersScreen',
+    path: '/financial',
+    enter: async (page) =>
+      page.getByRole('button', { name: 'ver detalhes' }).first().click({ timeout: 20_000 }),
+    content: text('filtrar por operação'),
+    remoteConfig: { monthTransfersEnabled: true },
+  },
+  {
+    name: 'QuestionsDetailScreen',
+    path: '/questions',
+    enter: async (page) => page.getByText('Tem função descongelar?').first().click({ timeout: 20_000 }),
+    content: (page) => page.getByRole('textbox').first(),
+    // the inbox it is opened from, when that read came back empty
+    empty: noQuestions,
+  },
 ];
