@@ -175,6 +175,19 @@ export const crawlRoutes: CrawlRoute[] = [
     remoteConfig: { monthTransfersEnabled: true },
   },
   {
+    name: 'ClickAndCollectOptInScreen',
+    path: '/ClickAndCollectOptInScreen',
+    content: text('habilite sua loja como ponto de retirada kavra'),
+  },
+  {
+    name: 'InvoiceScanScreen',
+    path: '/orders',
+    enter: async (page) =>
+      page.getByRole('button', { name: 'faturar pedidos', exact: true }).click({ timeout: 20_000 }),
+    content: text('escanear pedido'),
+    remoteConfig: ORDERS_TABS,
+  },
+  {
     name: 'QuestionsDetailScreen',
     path: '/questions',
     enter: async (page) => page.getByText('Tem função descongelar?').first().click({ timeout: 20_000 }),
