@@ -41,7 +41,12 @@ const noQuestions = text('você não possui nenhuma pergunta para responder');
 export const crawlRoutes: CrawlRoute[] = [
   // the tab bar
   { name: 'HomeScreen', path: '/home', content: heading('início') },
-  { name: 'SellerProductsScreen', path: '/inventory', content: heading('produtos') },
+  {
+    name: 'SellerProductsScreen',
+    path: '/inventory',
+    content: (page) => page.getByTestId('SellerProductListItem-CAF-ELET-01'),
+    empty: text('nenhum produto encontrado'),
+  },
   { name: 'QuestionListScreen', path: '/questions', content: text('patrícia gomes'), empty: noQuestions },
   {
     name: 'OrdersScreen',
@@ -173,6 +178,12 @@ export const crawlRoutes: CrawlRoute[] = [
       page.getByRole('button', { name: 'ver detalhes' }).first().click({ timeout: 20_000 }),
     content: text('filtrar por operação'),
     remoteConfig: { monthTransfersEnabled: true },
+  },
+  {
+    name: 'UpdateInventoryScreen',
+    path: '/inventory',
+    enter: async (page) => page.getByTestId('SellerProductListItem-GAR-TERM-01').click({ timeout: 20_000 }),
+    content: (page) => page.getByRole('textbox', { name: 'R$' }),
   },
   {
     name: 'ClickAndCollectOptInScreen',

@@ -50,6 +50,17 @@ const doublePresses: DoublePress[] = [
     done: (page) => page.getByTestId('ChatBubble-right').getByText('Tem sim, no botão lateral.'),
   },
   {
+    name: 'save a price',
+    path: '/inventory',
+    ready: async (page) => {
+      await page.getByTestId('SellerProductListItem-GAR-TERM-01').click();
+      await page.getByRole('textbox', { name: 'R$' }).fill('9490');
+    },
+    press: (page) => page.getByRole('button', { name: 'salvar' }),
+    writes: '/api/v1/seller-products/GAR-TERM-01',
+    done: (page) => page.getByText('Informações atualizadas com sucesso.'),
+  },
+  {
     name: 'switch a notification setting',
     path: pathOf('CustomizeNotificationsScreen'),
     press: (page) => page.getByRole('switch', { name: 'novos pedidos' }),
