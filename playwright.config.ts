@@ -12,6 +12,8 @@ const mockWebPort = Number(process.env.E2E_MOCK_WEB_PORT ?? 8090);
 const webOrigins = [webPort, ...(mockDist ? [mockWebPort] : [])].map((port) => `http://127.0.0.1:${port}`);
 // Each worker signs in as its own sandbox account and works in its own partition of the fake backend.
 const workers = Math.max(1, Number(process.env.E2E_WORKERS ?? 4));
+// The crawl's rows of this run (read back by its report); the workers inherit it.
+process.env.CRAWL_RUN_ID ??= String(Date.now());
 
 export default defineConfig({
   testDir: 'e2e',
@@ -40,7 +42,15 @@ export default defineConfig({
   projects: [
     // signs each worker's account in once and saves its browser state (e2e/artifacts/.auth/)
     { name: 'setup', testMatch: /setup\/.*\.setup\.ts$/ },
-    { name: 'chromium', testMatch: /.*\.spec\.ts$/, testIgnore: /mock-server\//, dependencies: ['setup'] },
+    {
+      name: 'chromium',
+      testMatch: /.*\.spec\.ts$/,
+      testIgnore: [/mock-server\//, /crawl\//],
+      dependencies: ['setup'],
+    },
+    // every reachable route without and under the sandbox's fault mode, then its table
+    { name: 'crawl', testMatch: /crawl\/.*\.spec\.ts$/, dependencies: ['setup'] },
+    { name: 'crawl-report', testMatch: /crawl\/report\.ts$/, dependencies: ['crawl'] },
     ...(mockDist
       ? [
           {

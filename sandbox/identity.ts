@@ -26,6 +26,8 @@ export type Identity = {
   verifyIdToken(token: string): Promise<VerifiedIdentity | null>;
   /** Expires the session of the given ID token, or every live session; answers how many grants were revoked. */
   expireSessions(idToken?: string): Promise<number>;
+  /** The login (account id) a refresh token was issued to, consumed or not; undefined for an unknown one. */
+  refreshTokenLogin(refreshToken: string): Promise<string | undefined>;
 };
 
 function sameSecret(given: string, expected: string): boolean {
@@ -244,6 +246,13 @@ export async function createIdentity(settings: SandboxSettings): Promise<Identit
       }
       await Promise.all(grants.map(revokeGrant));
       return grants.length;
+    },
+    async refreshTokenLogin(refreshToken) {
+      try {
+        return (await provider.RefreshToken.find(refreshToken, { ignoreExpiration: true }))?.accountId;
+      } catch {
+        return undefined;
+      }
     },
   };
 }

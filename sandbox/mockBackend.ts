@@ -23,6 +23,8 @@ export interface MockBackend {
   handlers: RequestHandler[];
   controlHandlers: RequestHandler[];
   setTokenVerifier(verifier: TokenVerifier): void;
+  // whether the fault mode wants this login's next token refresh to fail
+  takeRefreshFailure(login: string): boolean;
 }
 
 /** Loads the shared handlers with every base URL on the sandbox's own origin. */
@@ -40,9 +42,10 @@ export async function loadMockBackend(origin: string): Promise<MockBackend> {
   ]) {
     delete process.env[name];
   }
-  const [{ handlers, controlHandlers }, { setTokenVerifier }] = await Promise.all([
+  const [{ handlers, controlHandlers }, { setTokenVerifier }, { takeRefreshFailure }] = await Promise.all([
     import('../src/dev/mocks/handlers'),
     import('../src/dev/mocks/auth'),
+    import('../src/dev/mocks/faults'),
   ]);
-  return { handlers, controlHandlers, setTokenVerifier };
+  return { handlers, controlHandlers, setTokenVerifier, takeRefreshFailure };
 }

@@ -8,7 +8,7 @@ import type { RequestHandler } from 'msw';
 
 import { serveFromHandlers } from './api';
 import { applyCors } from './cors';
-import { sendHtml, sendJson } from './httpUtils';
+import { readBody, sendHtml, sendJson } from './httpUtils';
 import { ISSUER_PATH, createIdentity, type Identity } from './identity';
 import { loadMockBackend } from './mockBackend';
 import { serveReportPart } from './reportPages';
@@ -27,6 +27,30 @@ export interface SandboxParts {
   identity: Identity;
   handlers: RequestHandler[];
   controlHandlers: RequestHandler[];
+  takeRefreshFailure(login: string): boolean;
+}
+
+const TOKEN_PATH = `${ISSUER_PATH}/token`;
+
+// The fault mode's failed refresh: the provider's own answer to a refresh token it no longer takes, for the
+// login the token belongs to. Any other token request goes on to the provider with the body already read.
+async function refusedRefresh(
+  req: IncomingMessage,
+  res: ServerResponse,
+  parts: SandboxParts,
+  webOrigins: ReadonlySet<string>,
+): Promise<boolean> {
+  const body = await readBody(req);
+  Object.assign(req, { body });
+  const form = new URLSearchParams(body.toString('utf8'));
+  const token = form.get('refresh_token');
+  if (form.get('grant_type') !== 'refresh_token' || !token) return false;
+  const login = await parts.identity.refreshTokenLogin(token);
+  if (!login || !parts.takeRefreshFailure(login)) return false;
+  const origin = req.headers.origin;
+  if (typeof origin === 'string' && webOrigins.has(origin)) res.setHeader('access-control-allow-origin', origin);
+  sendJson(res, 400, { error: 'invalid_grant', error_description: 'grant request is invalid' });
+  return true;
 }
 
 // Test-only routes answer only while the testRoutes setting is on; otherwise /__test__/ does not exist.
@@ -56,6 +80,9 @@ export function createSandboxServer(settings: SandboxSettings, ready: Promise<Sa
 
     // oidc-provider answers CORS on its own endpoints (discovery and keys open, token endpoint by origin).
     if (path === ISSUER_PATH || path.startsWith(`${ISSUER_PATH}/`)) {
+      if (path === TOKEN_PATH && req.method === 'POST' && (await refusedRefresh(req, res, parts, webOrigins))) {
+        return;
+      }
       await identity.handle(req, res);
       return;
     }
@@ -101,7 +128,12 @@ async function loadParts(settings: SandboxSettings): Promise<SandboxParts> {
       identityClaims && { sub: identityClaims.sub, email: identityClaims.email, login: identityClaims.sub }
     );
   });
-  return { identity, handlers: backend.handlers, controlHandlers: backend.controlHandlers };
+  return {
+    identity,
+    handlers: backend.handlers,
+    controlHandlers: backend.controlHandlers,
+    takeRefreshFailure: backend.takeRefreshFailure,
+  };
 }
 
 async function main() {

@@ -66,14 +66,14 @@ test.describe('the financial tab', () => {
 
     await expect(page.getByText('Dia 05')).toBeVisible();
     await expect(page.getByText('recebido')).toBeVisible();
-    await expect(page.getByRole('button', { name: monthLabel(0) })).toHaveAttribute('aria-selected', 'true');
+    await expect(page.getByRole('tab', { name: monthLabel(0) })).toHaveAttribute('aria-selected', 'true');
     await expect(page.getByText('limite disponível')).toBeVisible();
-    await waitUntilStill(page, page.getByRole('button', { name: monthLabel(0) }));
+    await waitUntilStill(page, page.getByRole('tab', { name: monthLabel(0) }));
     await page.screenshot({ path: 'e2e/artifacts/financial-this-month.png', fullPage: true });
     await showLastCards(page);
     await page.screenshot({ path: 'e2e/artifacts/financial-this-month-cards.png' });
 
-    await page.getByRole('button', { name: monthLabel(-1) }).click();
+    await page.getByRole('tab', { name: monthLabel(-1) }).click();
     const retained = page.getByRole('button', { name: /^repasse retido: R\$\s150,00$/ });
     await expect(retained).toBeVisible();
     await showLastCards(page);
@@ -84,12 +84,12 @@ test.describe('the financial tab', () => {
     await page.screenshot({ path: 'e2e/artifacts/financial-retained-sheet.png' });
     await closeSheet(page);
 
-    await page.getByRole('button', { name: monthLabel(0) }).click();
+    await page.getByRole('tab', { name: monthLabel(0) }).click();
     await expect(page.getByText('Dia 05')).toBeVisible();
     await page.getByRole('button', { name: 'voltar três meses' }).click();
     await expect(page.getByText('Nenhum repasse foi realizado nesta data.')).toBeVisible();
-    await expect(page.getByRole('button', { name: monthLabel(-3) })).toHaveAttribute('aria-selected', 'true');
-    await waitUntilStill(page, page.getByRole('button', { name: monthLabel(-3) }));
+    await expect(page.getByRole('tab', { name: monthLabel(-3) })).toHaveAttribute('aria-selected', 'true');
+    await waitUntilStill(page, page.getByRole('tab', { name: monthLabel(-3) }));
     await page.screenshot({ path: 'e2e/artifacts/financial-empty-month.png' });
     await page.getByRole('button', { name: 'avançar três meses' }).click();
     await expect(page.getByText('Dia 05')).toBeVisible();
@@ -110,7 +110,7 @@ test.describe('the financial tab', () => {
     await expect(page.getByRole('button', { name: /^saque previsto para \d{2}\/\d{2}$/ })).toBeVisible();
     expect(reads.slice(readsBefore)).toContain(referenceMonth(0));
     expect(withdrawals).toHaveLength(1);
-    await waitUntilStill(page, page.getByRole('button', { name: monthLabel(0) }));
+    await waitUntilStill(page, page.getByRole('tab', { name: monthLabel(0) }));
     await page.screenshot({ path: 'e2e/artifacts/financial-withdrawal-requested.png', fullPage: true });
 
     // the offer is taken: its button explains the windows, the row shows the operation
@@ -175,7 +175,7 @@ test.describe('the financial tab', () => {
 
     await expect(page.getByText('Nos envie seu contrato social')).toBeVisible();
     await expect(page.getByText('Dia 05')).toBeVisible();
-    await waitUntilStill(page, page.getByRole('button', { name: monthLabel(0) }));
+    await waitUntilStill(page, page.getByRole('tab', { name: monthLabel(0) }));
     await page.screenshot({ path: 'e2e/artifacts/financial-social-contract.png' });
   });
 });

@@ -34,4 +34,5 @@ export const SearchInventoryStrings = {
 export const InventoryErrors = {
   missingSku: 'Produto sem SKU.',
   noSmartPrice: 'Produto sem sugestão de preço.',
+  incompletePage: 'A lista de produtos veio incompleta.',
 } as const;

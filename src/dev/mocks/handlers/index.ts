@@ -26,6 +26,7 @@ import { salesProbabilityHandlers } from '../../../modules/Product/mocks/salesPr
 import { pushHandlers } from '../../../modules/Notifications/mocks/pushHandlers';
 import { subscriptionHandlers } from '../../../modules/Subscription/mocks/handlers';
 import { coreControlHandlers, failureHandler } from '../control';
+import { faultControlHandlers, faultHandler } from '../faults';
 import { filesHandlers } from './files';
 import { forceUpdateControlHandlers, forceUpdateHandlers } from './forceUpdate';
 import { helpCenterHandlers } from './helpCenter';
@@ -35,6 +36,7 @@ import { sellersControlHandlers, sellersHandlers } from './sellers';
 // src/modules/<Feature>/mocks/handlers.ts). The sandbox serves this list as it is, behind the injected
 // failures; the fake identity provider is not in it (the sandbox runs a real one).
 export const handlers = [
+  faultHandler,
   failureHandler,
   ...sellersHandlers,
   ...filesHandlers,
@@ -63,6 +65,7 @@ export const handlers = [
 // The test-only routes under /__test__/: served only while the sandbox's testRoutes setting is on.
 export const controlHandlers = [
   ...coreControlHandlers,
+  ...faultControlHandlers,
   ...forceUpdateControlHandlers,
   ...questionsControlHandlers,
   ...sellersControlHandlers,

@@ -81,5 +81,6 @@ export const CampaignStrings = {
     missingCampaign: 'Campanha não informada.',
     missingSku: 'Produto sem SKU.',
     incompleteSimulation: 'A simulação veio incompleta.',
+    incompleteCampaign: 'A campanha veio incompleta.',
   },
 } as const;

@@ -48,6 +48,8 @@ export function useNotificationSettings() {
   // a read started before the latest one is dropped
   const generation = useRef(0);
   const settingsReturn = useRef<NativeEventSubscription | undefined>(undefined);
+  // rows whose save is on its way: a second press meanwhile would race the first to the server
+  const saving = useRef(new Set<string>());
 
   const update = useCallback((change: (current: SettingsState) => SettingsState) => {
     latest.current = change(latest.current);
@@ -84,11 +86,13 @@ export function useNotificationSettings() {
     [update],
   );
 
-  // Saved at once, without waiting for other toggles; a failed save puts back only this row.
+  // Saved at once, without waiting for other toggles; a failed save puts back only this row. A press on a
+  // row whose save is still on its way is ignored.
   const toggleRow = useCallback(
     (key: string) => {
       const row = latest.current.rows.find((candidate) => candidate.key === key);
-      if (!row) return;
+      if (!row || saving.current.has(key)) return;
+      saving.current.add(key);
       const checked = !row.checked;
       setChecked(key, checked);
       coreTracking.userEvent(
@@ -101,7 +105,8 @@ export function useNotificationSettings() {
         .catch(() => {
           saveFailed();
           setChecked(key, row.checked);
-        });
+        })
+        .finally(() => saving.current.delete(key));
     },
     [setChecked],
   );

@@ -25,7 +25,8 @@ export const FinancialCarousel = memo(function FinancialCarousel({
   return (
     <Pressable
       testID={`FinancialCarousel-${date}`}
-      accessibilityRole="button"
+      // a tab of the months' tab list: a button has no selected state a screen reader can tell
+      accessibilityRole="tab"
       accessibilityLabel={`${month} ${year}`}
       accessibilityState={{ selected: isSelected }}
       aria-selected={isSelected}

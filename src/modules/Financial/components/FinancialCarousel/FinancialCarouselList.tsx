@@ -98,6 +98,7 @@ export function FinancialCarouselList({
       <Arrow direction="left" hidden={initialScrollIndex <= 0} onPress={onArrowClick} />
       <FlatList
         ref={list}
+        accessibilityRole="tablist"
         style={{ flex: 1 }}
         data={months}
         horizontal

@@ -22,11 +22,11 @@ function carousel(selected: string) {
 }
 
 describe('FinancialCarouselList', () => {
-  it('offers each month as a labelled button and reports the pressed one', () => {
+  it('offers each month as a labelled tab and reports the pressed one', () => {
     const { onItemClicked } = carousel('2021-12-01');
 
-    expect(screen.getByRole('button', { name: 'dezembro 2021' })).toBeSelected();
-    fireEvent.press(screen.getByRole('button', { name: 'janeiro 2022' }));
+    expect(screen.getByRole('tab', { name: 'dezembro 2021' })).toBeSelected();
+    fireEvent.press(screen.getByRole('tab', { name: 'janeiro 2022' }));
 
     expect(onItemClicked).toHaveBeenCalledWith('2022-01-01');
   });

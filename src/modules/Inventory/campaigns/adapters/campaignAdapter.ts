@@ -60,13 +60,18 @@ export function toCampaignListPage(body: unknown): CampaignListPage {
   return { results: asList(record.results).map(toCampaign), offset: readOffset(record.offset) };
 }
 
+// Every page names its campaign: an answer without it (an empty or garbled body) is refused, so the
+// screen shows its error face rather than a header over nothing.
 export function toCampaignDetailPage(body: unknown): CampaignDetailPage {
   const record = asRecord(body);
   const campaign = record.campaign;
+  if (typeof campaign !== 'object' || campaign === null) {
+    throw new AppError(CampaignStrings.errors.incompleteCampaign, -1);
+  }
   return {
     results: asList(record.results).map(toCampaignProduct),
     offset: readOffset(record.offset),
-    campaign: typeof campaign === 'object' && campaign !== null ? toCampaign(campaign) : undefined,
+    campaign: toCampaign(campaign),
   };
 }
 

@@ -78,11 +78,16 @@ describe('paginateResponse', () => {
     expect(page.pageInfo).toEqual({ ...pageInfo, hasNextPage: pageInfo.hasNextPage === true, nextPage });
   });
 
-  test('a body without data or page info is an empty last page', () => {
-    expect(paginateResponse({}, 0, 25)).toEqual({
+  test('a body without page info is the last page', () => {
+    expect(paginateResponse({ data: [] }, 0, 25)).toEqual({
       data: [],
       pageInfo: { hasNextPage: false, nextPage: undefined },
     });
+  });
+
+  // an empty or garbled answer would otherwise draw a list of nothing, with neither its empty face nor a retry
+  test.each([[{}], [''], ['{"data": ['], [{ data: 'x' }]])('a body without its list, %j, is refused', (body) => {
+    expect(() => paginateResponse(body, 0, 25)).toThrow('A lista de produtos veio incompleta.');
   });
 });
 

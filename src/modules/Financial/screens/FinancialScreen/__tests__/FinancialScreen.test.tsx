@@ -37,7 +37,7 @@ const monthReads = () =>
     .filter((request) => new URL(request.url).pathname.endsWith('/financial'))
     .map((request) => new URL(request.url).searchParams.get('referenceMonth'));
 
-const month = (name: string) => screen.getByRole('button', { name });
+const month = (name: string) => screen.getByRole('tab', { name });
 const money = (text: string) => new RegExp(`^${text.replace(/[$.]/g, '\\$&').replace(/ /g, '\\s')}$`);
 
 function open() {

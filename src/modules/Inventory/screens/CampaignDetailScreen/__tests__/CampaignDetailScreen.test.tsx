@@ -70,6 +70,19 @@ describe('the join or leave button', () => {
     expect(bottomButton()?.props.text).toBe('ativar campanha');
   });
 
+  it.each([
+    ['an empty body', ''],
+    ['a garbled body', '{"results": ['],
+  ])('a first read answered with %s shows the error face, not a header over nothing', async (_case, body) => {
+    failNext('GET', bffUrl('campaigns/detail'), 200, body, { times: 1 });
+    renderCampaignStack({ name: ScreenNames.CampaignDetailScreen, params: { campaignId: 'camp-dia-maes' } });
+
+    expect(await screen.findByText('Falha ao carregar as informações.')).toBeTruthy();
+    expect(bottomButton()).toBeNull();
+    fireEvent.press(screen.getByText('recarregar'));
+    expect(await screen.findByText('Chaleira elétrica 1,7 L')).toBeTruthy();
+  });
+
   it('joining sends "accepted" once, says so, and the screen turns to leaving; the list beneath reads again', async () => {
     await openDetail('camp-dia-maes', { overList: true });
     const listReads = requestsTo('/bff/campaigns').length;

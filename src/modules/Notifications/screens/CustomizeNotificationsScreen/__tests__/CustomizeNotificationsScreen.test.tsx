@@ -126,6 +126,28 @@ describe('CustomizeNotificationsScreen', () => {
     );
   });
 
+  it('ignores a second press on a row while its save is on its way, and takes one after it', async () => {
+    await openSettings();
+    await screen.findByText('novos pedidos');
+
+    toggle('low_stock');
+    toggle('low_stock');
+
+    expect(isOn('low_stock')).toBe(false);
+    await waitFor(() => expect(settingsCalls('PATCH')).toHaveLength(1));
+    // once the save has answered, a press saves again
+    await waitFor(() => {
+      toggle('low_stock');
+      expect(isOn('low_stock')).toBe(true);
+    });
+    await waitFor(async () =>
+      expect((await patchBodies()).map((body) => body.pushInterval)).toEqual([
+        [{ type: 'low_stock', interval: 'never' }],
+        [{ type: 'low_stock', interval: 'ever' }],
+      ]),
+    );
+  });
+
   it('puts back only the row whose save failed, and says so', async () => {
     mockState(notificationsSlice).failingType = 'new_order';
     await openSettings();
