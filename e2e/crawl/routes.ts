@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { CONFIRMED_COLLECTION_ID } from '../../src/modules/Orders/mocks/collectionsFixtures';
+import { topSelling } from '../../src/modules/Product/mocks/rankingFixtures';
 
 // Every screen a signed-in seller can reach, as the crawl visits it: one entry per route. `path` opens it
 // with params from the sandbox's seeds (a linked address, or `/__dev__/<feature>?screen=<route>&…` for a
@@ -205,5 +206,20 @@ export const crawlRoutes: CrawlRoute[] = [
     content: (page) => page.getByRole('textbox').first(),
     // the inbox it is opened from, when that read came back empty
     empty: noQuestions,
+  },
+  {
+    name: 'TopSellingCatalogProductScreen',
+    path: route('TopSellingCatalogProductScreen', 'inventory'),
+    content: text('1º lugar'),
+  },
+  {
+    name: 'CatalogProductScreen',
+    path: route('CatalogProductScreen', 'inventory', { gtin: String(topSelling[0].gtin) }),
+    content: text('produto encontrado'),
+  },
+  {
+    name: 'SalesProbabilityScreen',
+    path: route('SalesProbabilityScreen', 'inventory'),
+    content: text("Informe os EAN's"),
   },
 ];
