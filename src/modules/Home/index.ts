@@ -111,3 +111,29 @@ export {
   SellerTaskEvents,
   SellerTaskSuggestionSlug,
 } from './events';
+
+// Promotional banner and the suggestions carousel
+export { PromotionalBanner, CAROUSEL_HEIGHT, openPromotionalTarget } from './components/PromotionalBanner/PromotionalBanner';
+export {
+  getRemoteBannerConfig,
+  TargetNavigationRoutes,
+  type PromotionalBannerConfig,
+} from './services/promotionalBannerConfig';
+export { promotionalCampaignService, selectProductToPromo } from './services/promotionalCampaignService';
+export {
+  SellerTaskSuggestions,
+  useCatalogCampaignComponent,
+  useFinishRegisterComponent,
+  usePromotion,
+  useRegisterFirstProductComponent,
+} from './components/SellerTaskSuggestions/SellerTaskSuggestions';
+export { Banner, type BannerProps } from './components/SellerTaskSuggestions/Banner';
+export { KavraVyroBanner } from './components/SellerTaskSuggestions/KavraVyroBanner';
+export { CampaignBanner } from './components/SellerTaskSuggestions/CampaignBanner';
+export {
+  FinishRegisterBanner,
+  RegisterFirstProductsCard,
+  SellerProductsToCorrectCard,
+  useFinishRegister,
+  useRegisterFirstProduct,
+} from './components/SellerTaskSuggestions/registrationCards';

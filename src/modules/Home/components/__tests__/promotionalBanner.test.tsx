@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { useEffect } from 'react';
 import { Linking } from 'react-native';
 
 import { openFile } from '@core/files';
@@ -45,9 +46,12 @@ beforeEach(() => {
 });
 afterEach(() => navigate.mockRestore());
 
-let completion: (() => Promise<void>) | undefined;
+const held: { completion?: () => Promise<void> } = {};
 function Completion() {
-  completion = usePromotionalBanner().interactionCompleted;
+  const { interactionCompleted } = usePromotionalBanner();
+  useEffect(() => {
+    held.completion = interactionCompleted;
+  }, [interactionCompleted]);
   return null;
 }
 const renderBanner = () =>
@@ -96,7 +100,7 @@ describe('PromotionalBanner', () => {
     remote({ flags: [] });
     const { unmount } = renderBanner();
     await act(async () => undefined);
-    await waitFor(() => expect(completion).toBeDefined());
+    await waitFor(() => expect(held.completion).toBeDefined());
     expect(screen.queryByTestId('PromotionalBanner')).toBeNull();
     unmount();
 
@@ -111,14 +115,14 @@ describe('PromotionalBanner', () => {
     remote({ flags: ['promotionalBanner'] });
     const { unmount } = renderBanner();
     await screen.findByTestId('PromotionalBanner');
-    await act(() => completion!());
+    await act(() => held.completion!());
     expect(screen.getByTestId('PromotionalBanner')).toBeOnTheScreen();
     unmount();
 
     remote({ flags: ['promotionalBanner', 'promotionalBannerHideAfterInteraction'] });
     renderBanner();
     await screen.findByTestId('PromotionalBanner');
-    await act(() => completion!());
+    await act(() => held.completion!());
     expect(screen.queryByTestId('PromotionalBanner')).toBeNull();
     expect(await getPromotionalBannerStatus('natal')).toBe(false);
     expect(await getPromotionalBannerStatus('pascoa')).toBe(true);
