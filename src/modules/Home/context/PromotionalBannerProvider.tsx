@@ -44,8 +44,10 @@ export function PromotionalBannerProvider({ children }: { children: ReactNode })
 
   const { promotionalBanner } = state;
   const interactionCompleted = useCallback(async () => {
-    if (!promotionalBanner?.hideAfterInteraction) return;
-    await disablePromotionalBanner(promotionalBanner.campaignName);
+    // A page completed before the first working-out still counts, by the remote values of now.
+    const config = promotionalBanner ?? getRemoteBannerConfig();
+    if (!config.hideAfterInteraction) return;
+    await disablePromotionalBanner(config.campaignName);
     setState((previous) => ({ ...previous, isVisible: false }));
   }, [promotionalBanner]);
 

@@ -12,11 +12,10 @@ import { Strings } from '../../strings';
 
 export type AccountAlert = Required<Pick<AlertBoxProps, 'title' | 'subtitle' | 'icon' | 'iconColor' | 'textLink'>>;
 
-// Reasons the seller chose or that other screens already explain: no blocked-account alert.
-const SILENT_REASONS: ReadonlySet<BlockedReason> = new Set([
-  BlockedReason.CANCELLATION_TICKET_OPEN,
-  BlockedReason.LIMITED_SALES,
-]);
+// Reasons the seller chose or that other screens already explain: no blocked-account alert. Read at call
+// time, since this module loads inside the seller module's own import chain.
+const isSilentReason = (reason: BlockedReason) =>
+  reason === BlockedReason.CANCELLATION_TICKET_OPEN || reason === BlockedReason.LIMITED_SALES;
 
 // A failed ticket read opens nothing and says nothing.
 const openTicket = () => {
@@ -38,7 +37,7 @@ export function handleAccountStatus(
   const { companyData, logisticAddress, responsiblePartner, bankAccount } = registerStatus;
   if (!(companyData && logisticAddress && responsiblePartner && bankAccount)) return null;
   const reason = accountStatus.blockedReason;
-  if (reason && SILENT_REASONS.has(reason)) return null;
+  if (reason && isSilentReason(reason)) return null;
   if (reason === BlockedReason.ON_VACATION) return alertOf(Strings.blockedAccount.vacation, Images.MegaPhoneOutline);
   return alertOf(Strings.blockedAccount.default, Images.AlertTriangleOutline);
 }

@@ -87,9 +87,14 @@ describe('FixedHeader', () => {
     expect(screen.getByText('12')).toBeOnTheScreen();
     unmount();
 
-    failNext('GET', bffUrl('notifications/count'), 500);
+    server.resetHandlers();
+    failNext('GET', bffUrl('notifications/count'), 500, undefined, { times: 5 });
     renderWithProviders(<FixedHeader />, { signedIn: true });
-    await screen.findByLabelText('avisos');
+    const counterReads = () =>
+      receivedRequests().filter((request) => new URL(request.url).pathname === '/bff/notifications/count');
+    await waitFor(() => expect(counterReads().length).toBeGreaterThan(0));
+    await act(async () => undefined);
+    expect(screen.getByLabelText('avisos')).toBeOnTheScreen();
     expect(screen.queryByTestId('RoundedCounter')).toBeNull();
   });
 
