@@ -50,7 +50,8 @@ describe('SellerTaskSuggestions', () => {
   it('holds the registration cards and the top sellers for a plain seller, each view sent once', async () => {
     mockState(sellersSlice).info.goals.registerProducts = { quantity: 4, goal: 10 };
     renderSuggestions();
-    expect(await screen.findByText('4 de 10 \nprodutos')).toBeOnTheScreen();
+    // The looping carousel draws clones of its slides: the view still counts once.
+    expect((await screen.findAllByText('4 de 10 \nprodutos')).length).toBeGreaterThan(0);
     expect(screen.queryByTestId('KavraVyroBanner')).toBeNull();
     expect(screen.queryByTestId('CampaignBanner')).toBeNull();
     expect(screen.queryByTestId('SellerProductsToCorrectCard')).toBeNull();
@@ -62,16 +63,17 @@ describe('SellerTaskSuggestions', () => {
     switchOn('kavraVyroEnabled', 'isCampaignBannerEnabled');
     server.use(http.get(bffUrl('stats/products'), () => HttpResponse.json({ rejected: 2 })));
     const { unmount } = renderSuggestions();
-    expect(await screen.findByTestId('SellerProductsToCorrectCard')).toBeOnTheScreen();
-    expect(screen.getByTestId('CampaignBanner')).toBeOnTheScreen();
+    const [toCorrect] = await screen.findAllByTestId('SellerProductsToCorrectCard');
+    expect(screen.getAllByTestId('CampaignBanner').length).toBeGreaterThan(0);
     expect(screen.queryByTestId('KavraVyroBanner')).toBeNull();
-    fireEvent.press(screen.getByTestId('SellerProductsToCorrectCard'));
+    expect(viewed().filter((name) => name === 'correct-product')).toHaveLength(1);
+    fireEvent.press(toCorrect);
     expect(navigate).toHaveBeenCalledWith(ScreenNames.SellerProductsScreen, { sellerProductStatus: 'correct' });
     unmount();
 
     mockState(sellersSlice).info.features.kavraVyro = true;
     renderSuggestions();
-    fireEvent.press(await screen.findByTestId('KavraVyroBanner'));
+    fireEvent.press((await screen.findAllByTestId('KavraVyroBanner'))[0]);
     expect(navigate).toHaveBeenCalledWith(ScreenNames.KavraVyroProductsScreen);
     expect(track).toHaveBeenCalledWith('Mobile App - Sellers Suggestions - Pressed On Seller Suggestion Card', {
       slug: 'kavra-vyro',
