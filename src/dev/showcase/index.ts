@@ -4,6 +4,7 @@ import { CatalogSearchBenchPage } from './catalogSearchBench/CatalogSearchBenchP
 import { DesignSystemShowcase } from './designSystem/DesignSystemShowcase';
 import { FormsShowcase } from './forms/FormsShowcase';
 import { HomeCardsPage } from './homeCards/HomeCardsPage';
+import { HomeTasksPage } from './homeTasks/HomeTasksPage';
 import { InventoryBenchPage } from './inventoryBench/InventoryBenchPage';
 import { OrdersBenchPage } from './ordersBench/OrdersBenchPage';
 import { RegisterFlowShowcase } from './registerFlow/RegisterFlowShowcase';
@@ -23,4 +24,5 @@ export const showcasePages: Record<string, ComponentType> = {
   'transfers-bench-bare': BareTransfersPage,
   'catalog-search-bench': CatalogSearchBenchPage,
   'home-cards': HomeCardsPage,
+  'home-tasks': HomeTasksPage,
 };

@@ -11,3 +11,7 @@ export enum SellerGoalsCacheKeys {
 export enum DashboardAnalyticsCacheKeys {
   EMBED_DATA = 'embedData',
 }
+
+export enum HomeCacheKeys {
+  SELLER_TASK_ACTIONS = 'SellerTaskActions',
+}

@@ -20,3 +20,22 @@ export enum SellerGoalsEvents {
 export enum DashboardAnalyticsEvents {
   VIEWED_DASHBOARD_ANALYTICS_SCREEN = 'Mobile app - Dashboard - Viewed analytics page',
 }
+
+export enum NotificationCenterButtonEvents {
+  PRESSED_BUTTON = 'Clicked on notifications central button',
+}
+
+export enum DashboardAnalyticsButtonEvents {
+  PRESSED_BUTTON = 'Mobile app - Dashboard - Clicked on analytics icon',
+}
+
+export enum PromotionalBannerEvents {
+  PRESSED_PROMOTIONAL_BANNER = 'Mobile app - Dashboard - Pressed promotional banner',
+}
+
+export enum PromotionalCampaignServiceEvents {
+  COMPLETED_CAMPAIGN_INTERACTION = 'Mobile app - Promotional Campaign - Completed',
+}
+
+// Shared with the features whose cards the home screen draws as suggestions or task rows.
+export { SellerTaskEvents, SellerTaskSuggestionSlug } from '@core/tracking/sellerTasks';

@@ -79,3 +79,61 @@ export { useBillingGoals } from './hooks/useBillingGoals';
 export { formIsValid } from './utils/formIsValid';
 export { buildPackageVolumeText, buildSubtitle } from './utils/collectTexts';
 export { calculeChartProgress } from './utils/sellerIndexFormat';
+
+// Header, alerts and the task list
+export { FixedHeader } from './components/FixedHeader/FixedHeader';
+export { NotificationCenterButton } from './components/FixedHeader/NotificationCenterButton';
+export { DashboardAnalyticsButton } from './components/FixedHeader/DashboardAnalyticsButton';
+export { ModalTour } from './components/FixedHeader/ModalTour';
+export { RedirectToMenuButton } from './components/RedirectToMenuButton';
+export { getOnlyPositiveNumber } from './utils/getOnlyPositiveNumber';
+export { AlertsManager } from './components/AlertsManager/AlertsManager';
+export { handleAccountStatus, type AccountAlert } from './components/AlertsManager/handleAccountStatus';
+export { SellerTaskActions } from './components/SellerTaskActions/SellerTaskActions';
+export { ActionsList } from './components/SellerTaskActions/ActionsList';
+export { ActionItem, taskIcon } from './components/SellerTaskActions/ActionItem';
+export { ActionsEmptyCard } from './components/SellerTaskActions/ActionsEmptyCard';
+export { ActionsLoading } from './components/SellerTaskActions/ActionsLoading';
+export {
+  useGetComplaintsSellerTaskActions,
+  useGetRegisterStatusSellerTaskActions,
+  useSellerActions,
+} from './hooks/useSellerActions';
+export { getActionFromDashboard } from './services/sellerTaskActionsService';
+export { SellerTaskActionSlug, type SellerTaskAction } from './sellerTaskActionTypes';
+export { HomeCacheKeys } from './cacheKeys';
+export { ViewedEventsScope, useViewedOnce } from './hooks/useViewedOnce';
+export {
+  DashboardAnalyticsButtonEvents,
+  NotificationCenterButtonEvents,
+  PromotionalBannerEvents,
+  PromotionalCampaignServiceEvents,
+  SellerTaskEvents,
+  SellerTaskSuggestionSlug,
+} from './events';
+
+// Promotional banner and the suggestions carousel
+export { PromotionalBanner, CAROUSEL_HEIGHT, openPromotionalTarget } from './components/PromotionalBanner/PromotionalBanner';
+export {
+  getRemoteBannerConfig,
+  TargetNavigationRoutes,
+  type PromotionalBannerConfig,
+} from './services/promotionalBannerConfig';
+export { promotionalCampaignService, selectProductToPromo } from './services/promotionalCampaignService';
+export {
+  SellerTaskSuggestions,
+  useCatalogCampaignComponent,
+  useFinishRegisterComponent,
+  usePromotion,
+  useRegisterFirstProductComponent,
+} from './components/SellerTaskSuggestions/SellerTaskSuggestions';
+export { Banner, type BannerProps } from './components/SellerTaskSuggestions/Banner';
+export { KavraVyroBanner } from './components/SellerTaskSuggestions/KavraVyroBanner';
+export { CampaignBanner } from './components/SellerTaskSuggestions/CampaignBanner';
+export {
+  FinishRegisterBanner,
+  RegisterFirstProductsCard,
+  SellerProductsToCorrectCard,
+  useFinishRegister,
+  useRegisterFirstProduct,
+} from './components/SellerTaskSuggestions/registrationCards';

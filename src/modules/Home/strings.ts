@@ -6,6 +6,66 @@ export const HomeStrings = {
   menuButtonLabel: 'menu',
 } as const;
 
+export const FixedHeaderStrings = {
+  title: 'visão geral',
+  notificationsLabel: 'avisos',
+  dashboardAnalyticsLabel: 'métricas da sua loja',
+  tourText: 'você pode ver as métricas da sua loja tocando neste ícone',
+  tourButton: 'entendi',
+} as const;
+
+export const Strings = {
+  blockedAccount: {
+    vacation: {
+      title: 'Aproveite suas férias',
+      subtitle: 'Lembre-se de enviar os pedidos em aberto e nos informar quando retornar',
+    },
+    default: {
+      title: 'Conta bloqueada',
+      subtitle: 'Entre em contato com nosso atendimento e regularize sua conta',
+    },
+    openTicket: 'abrir chamado',
+  },
+  sellerTaskActions: {
+    waitingInvoices: { singular: 'pedido aguardando faturamento', plural: 'pedidos aguardando faturamento' },
+    waitingLabels: { singular: 'pedido para gerar etiqueta', plural: 'pedidos para gerar etiquetas' },
+    waitingShipment: { singular: 'pedido aguardando envio', plural: 'pedidos aguardando envio' },
+    lowStock: { plural: 'produtos sem estoque' },
+    trackOpenComplaints: 'acompanhar reclamações abertas',
+    unansweredQuestions: 'perguntas para responder',
+    pendingInTheBankRecord: 'pendencia no cadastro bancário',
+    sendSocialRecord: 'nos envie seu contrato social',
+    emptyTitle: 'tudo ok!',
+    emptyDescription: 'Continue o bom trabalho',
+    errorText: 'Falha ao carregar as informações.',
+    errorRetry: 'recarregar',
+  },
+  suggestions: {
+    vyroTitle: 'conheça o kavra vyro',
+    vyroDescription: 'aumente suas chances de vender',
+    campaignDescription: 'painel de campanhas e promoções',
+    newLabel: 'novo',
+    correctProductsTitle: 'produtos para corrigir',
+    correctProductsDescription: 'você tem produtos aguardando correção',
+  },
+  promotionalBanner: {
+    searchScreenDescription: 'Selecione um produto para participar da promoção',
+    confirmMessage: 'para participar da promoção',
+    blockSelectionMessage:
+      'O produto selecionado já está participando de uma campanha e não pode participar dessa promoção',
+    successDescription: 'Seu produto está participando da nossa promoção',
+    label: 'banner promocional',
+  },
+} as const;
+
+export const HOME_MESSAGE_FINALIZE_REGISTRATION = 'Comece a vender com o kavra store';
+
+export const RegisterFirstProductsCardStrings = {
+  firstProduct: 'Cadastre seu primeiro produto',
+  of: 'de',
+  products: 'produtos',
+} as const;
+
 export const FullWidthCardStrings = {
   catalogAnalysisTitle: 'análise de catálogo',
   catalogAnalysisDescription: "informe EAN's não cadastrados e descubra produtos com potencial de venda",

@@ -1,3 +1,4 @@
+import { AuthProvider } from '@core/auth';
 import {
   createNavigationContainerRef,
   NavigationContainer,
@@ -34,7 +35,16 @@ export function renderBrowser(
       </Stack.Navigator>
     </NavigationContainer>
   );
-  renderWithProviders(withBanner ? <PromotionalBannerProvider>{stack}</PromotionalBannerProvider> : stack);
+  // The banner's provider lives in the signed-in tree, under the session.
+  renderWithProviders(
+    withBanner ? (
+      <AuthProvider>
+        <PromotionalBannerProvider>{stack}</PromotionalBannerProvider>
+      </AuthProvider>
+    ) : (
+      stack
+    ),
+  );
   act(() => navigation.navigate('Opener'));
   act(() => navigation.navigate('WebViewScreen', params));
   return navigation;
