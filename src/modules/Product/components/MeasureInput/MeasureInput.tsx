@@ -1,9 +1,10 @@
 import { Picker } from '@react-native-picker/picker';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { Image, Platform, Pressable, Text, TextInput, View } from 'react-native';
 
 import { OPTIONAL } from '@core/strings/Strings';
 import { isIosPlatform } from '@core/utils/platform';
+import { noBrowserOutline } from '@ds/fields/fieldStyles';
 import { Images } from '@ds/images/Images';
 import { Colors } from '@ds/tokens/colors';
 import { fontSizes } from '@ds/tokens/metrics';
@@ -33,6 +34,8 @@ export interface MeasureInputProps {
 
 type Selection = { start: number; end: number };
 
+const FIELD_HEIGHT = 40;
+
 const valueText = {
   fontFamily: FontFamilies.regular,
   fontSize: fontSizes.mediumFont,
@@ -61,7 +64,11 @@ export function MeasureInput({
   const kind = measureKinds[type];
   const [isFocused, setFocused] = useState(false);
   // the unit shown: the kind's own, or the one the screen imposes, or the seller's own choice
-  const [unit, setUnit] = useState({ text: imperativeUnitText || kind.unitText, type, imposed: imperativeUnitText });
+  const [unit, setUnit] = useState({
+    text: imperativeUnitText || kind.unitText,
+    type,
+    imposed: imperativeUnitText,
+  });
   if (unit.type !== type || (imperativeUnitText && unit.imposed !== imperativeUnitText)) {
     setUnit({ text: imperativeUnitText || kind.unitText, type, imposed: imperativeUnitText });
   }
@@ -73,11 +80,9 @@ export function MeasureInput({
     end: value.length,
   });
 
-  useEffect(() => {
-    if (!selection) return undefined;
-    const frame = requestAnimationFrame(() => setSelection(undefined));
-    return () => cancelAnimationFrame(frame);
-  }, [selection]);
+  const releaseCaret = () => {
+    if (selection) setSelection(undefined);
+  };
 
   const chooseUnit = (chosen: string) => {
     if (isUnitEditable && setImperativeUnitText) setImperativeUnitText(chosen);
@@ -95,6 +100,7 @@ export function MeasureInput({
   };
 
   const blur = () => {
+    releaseCaret();
     onBlur?.();
     setFocused(false);
   };
@@ -145,6 +151,8 @@ export function MeasureInput({
             },
             !isUnitEditable && { backgroundColor: Colors.white },
             Platform.OS === 'web' && webSelect,
+            // a unit that cannot change is shown, not offered
+            Platform.OS === 'web' && !isUnitEditable && webFixedSelect,
           ]}
         >
           {kind.unitOptions.map((option) => (
@@ -197,7 +205,11 @@ export function MeasureInput({
           testID="measureInputField"
           accessibilityLabel={text}
           value={value}
-          onChangeText={setValue}
+          onChangeText={(typed) => {
+            releaseCaret();
+            setValue?.(typed);
+          }}
+          onSelectionChange={releaseCaret}
           editable={!isInputDisabled}
           multiline
           maxLength={MEASURE_INPUT_MAX_LENGTH}
@@ -207,7 +219,20 @@ export function MeasureInput({
           selection={selection}
           onFocus={focus}
           onBlur={blur}
-          style={[valueText, { flexGrow: isPackageReview ? 0 : 1, paddingVertical: 8 }]}
+          numberOfLines={1}
+          style={[
+            valueText,
+            noBrowserOutline,
+            {
+              flexGrow: isPackageReview ? 0 : 1,
+              flexShrink: 1,
+              minWidth: isPackageReview ? 40 : 0,
+              height: FIELD_HEIGHT,
+              lineHeight: 20,
+              paddingVertical: 10,
+              textAlignVertical: 'center',
+            },
+          ]}
         />
         {unitAfter()}
         {isPackageReview ? (
@@ -227,6 +252,8 @@ export function MeasureInput({
     </View>
   );
 }
+
+const webFixedSelect = { appearance: 'none', cursor: 'default' } as object;
 
 // The browser's select without its own frame.
 const webSelect = {
