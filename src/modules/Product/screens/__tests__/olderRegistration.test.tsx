@@ -15,6 +15,7 @@ import { campaignFace, catalogProducts, incentiveCampaign } from '../../mocks/fi
 import { NO_CATEGORIES_LUMO } from '../../mocks/mainApiCatalog';
 import { productMainApiSlice } from '../../mocks/mainApiRegistrationState';
 import { productSlice } from '../../mocks/state';
+import { GET_CAMPAIGN_KEY } from '../../incentiveCampaign/useGetCampaign';
 import { selectedProductKey } from '../../productToRegister/productToRegisterStore';
 import type { ProductToRegister } from '../../productToRegister/types';
 
@@ -53,6 +54,8 @@ async function openReview(product: ProductToRegister = productToRegister()) {
     params: { productId: id },
   });
   await screen.findByText('revisar cadastro');
+  // the campaign read lands before the test goes on
+  await waitFor(() => expect(app.queryClient.getQueryState(GET_CAMPAIGN_KEY)?.status).toBe('success'));
   return app;
 }
 
@@ -241,9 +244,6 @@ describe('the review', () => {
 
   it('submits once, then lands on the success screen with the campaign read before the press', async () => {
     const app = await openReview();
-    await waitFor(() =>
-      expect(receivedRequests().some((request) => request.url.endsWith('/bff/campaign/current'))).toBe(true),
-    );
     const submit = button('cadastrar produto');
     await act(async () => {
       fireEvent.press(submit);
@@ -266,9 +266,12 @@ describe('the review', () => {
   it('lands on RegisterProductCompleted without a campaign; "cadastrar outro produto" leaves the tabs and the search', async () => {
     mockState(productSlice).campaign = campaignFace('none');
     const app = await openReview();
+    const invalidate = jest.spyOn(app.queryClient, 'invalidateQueries');
     await press('cadastrar produto');
     await screen.findByText('produto cadastrado com sucesso');
     expect(app.routeNames()).toEqual(['Tabs', 'RegisterProductCompleted']);
+    // the seller record counts the registered products
+    expect(invalidate).toHaveBeenCalledWith({ queryKey: ['seller'] });
 
     await press('cadastrar outro produto');
     await waitFor(() => expect(app.routeNames()).toEqual(['Tabs', 'SearchProductScreen']));
