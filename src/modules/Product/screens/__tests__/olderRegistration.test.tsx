@@ -1,4 +1,4 @@
-import { act, configure, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { ScreenNames } from '@core/navigation/ScreenNames';
 import { getGlobalState, setGlobalState } from '@core/store/globalStore';
@@ -22,9 +22,6 @@ import type { ProductToRegister } from '../../productToRegister/types';
 jest.mock('@core/tracking/coreTracking', () => ({
   coreTracking: { userEvent: jest.fn(), abTestingEvent: jest.fn() },
 }));
-
-// The signed-in providers restore a session first: on a busy machine that takes a while.
-configure({ asyncUtilTimeout: 5000 });
 
 afterEach(() => {
   resetOlderRegistrationApp();
