@@ -196,3 +196,19 @@ export {
 } from './dataSources/salesProbabilityDataSource';
 export { salesProbabilityService } from './services/salesProbabilityService';
 export { utils as salesProbabilityUtils } from './salesProbability/salesProbabilityStrings';
+
+// The older catalogue registration on the main API
+export type { CatalogProductPreview, ProductToRegister } from './productToRegister/types';
+export {
+  selectedProductToRegisterIdentifier,
+  tempSelectedProductToRegisterIdentifier,
+  updateEditedInfoToSelectedProductToRegister,
+  updateSelectedProductToRegister,
+  updateTemporaryProductToRegister,
+} from './productToRegister/productToRegisterStore';
+export { mainApiProductService, InventoryStatusTypesDTO } from './services/mainApiProductService';
+export { mapAppModelToProductRegistrationRequest } from './adapters/productRegistrationRequestAdapter';
+export type { ProductRegistrationRequest } from './adapters/productRegistrationRequestAdapter';
+export { MeasureInput } from './components/MeasureInput/MeasureInput';
+export { SizeUnits, WeightUnits } from './components/MeasureInput/measureTypes';
+export { PackageMeasures } from './components/PackageMeasures/PackageMeasures';

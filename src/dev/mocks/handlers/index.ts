@@ -23,6 +23,10 @@ import {
   productModerationHandlers,
 } from '../../../modules/Product/mocks/moderationHandlers';
 import { salesProbabilityHandlers } from '../../../modules/Product/mocks/salesProbabilityHandlers';
+import {
+  productMainApiControlHandlers,
+  productMainApiHandlers,
+} from '../../../modules/Product/mocks/mainApiHandlers';
 import { pushHandlers } from '../../../modules/Notifications/mocks/pushHandlers';
 import { subscriptionHandlers } from '../../../modules/Subscription/mocks/handlers';
 import { coreControlHandlers, failureHandler } from '../control';
@@ -52,6 +56,7 @@ export const handlers = [
   ...subscriptionHandlers,
   ...accountHandlers,
   ...financialHandlers,
+  ...productMainApiHandlers,
   ...inventoryHandlers,
   ...notificationsHandlers,
   ...campaignHandlers,
@@ -75,4 +80,5 @@ export const controlHandlers = [
   ...productControlHandlers,
   ...homeControlHandlers,
   ...productModerationControlHandlers,
+  ...productMainApiControlHandlers,
 ];

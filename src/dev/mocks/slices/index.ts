@@ -10,6 +10,7 @@ import { collectionsSlice } from '../../../modules/Orders/mocks/collectionsState
 import { shipmentLabelsSlice } from '../../../modules/Orders/mocks/shipmentLabelsState';
 import { productSlice } from '../../../modules/Product/mocks/state';
 import { productModerationSlice } from '../../../modules/Product/mocks/moderationState';
+import { productMainApiSlice } from '../../../modules/Product/mocks/mainApiRegistrationState';
 import { subscriptionSlice } from '../../../modules/Subscription/mocks/state';
 import { vyroSlice } from '../../../modules/Inventory/mocks/vyroState';
 import type { StateSlice } from '../slice';
@@ -37,4 +38,5 @@ export const allSlices: readonly StateSlice<unknown>[] = [
   productSlice,
   homeSlice,
   productModerationSlice,
+  productMainApiSlice,
 ];
