@@ -1,7 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { CONFIRMED_COLLECTION_ID } from '../../src/modules/Orders/mocks/collectionsFixtures';
-import { topSelling } from '../../src/modules/Product/mocks/rankingFixtures';
 
 // Every screen a signed-in seller can reach, as the crawl visits it: one entry per route. `path` opens it
 // with params from the sandbox's seeds (a linked address, or `/__dev__/<feature>?screen=<route>&…` for a
@@ -36,6 +35,9 @@ const ORDERS_TABS = {
 const fromMenu = (entry: string) => async (page: Page) => {
   await page.getByRole('button', { name: entry, exact: true }).click({ timeout: 20_000 });
 };
+
+// the ranking's first place in the sandbox's catalogue
+const BEST_SELLER_GTIN = '7890000000017';
 
 const noQuestions = text('você não possui nenhuma pergunta para responder');
 
@@ -214,7 +216,7 @@ export const crawlRoutes: CrawlRoute[] = [
   },
   {
     name: 'CatalogProductScreen',
-    path: route('CatalogProductScreen', 'inventory', { gtin: String(topSelling[0].gtin) }),
+    path: route('CatalogProductScreen', 'inventory', { gtin: BEST_SELLER_GTIN }),
     content: text('produto encontrado'),
   },
   {
