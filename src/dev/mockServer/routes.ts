@@ -20,9 +20,11 @@ import {
   campaignPath,
   productVyroPath,
   sellerProductsPath,
+  onLendingSimulatorPath,
   simulatorPath,
   stockPricePath,
 } from '@modules/Inventory';
+import { getOnLeadingPath, sellerIndexPath, sellerIndexPercentagePath } from '@modules/Home';
 import { fetchNotificationsPath } from '@modules/Notifications';
 import {
   computeCampaignPath,
@@ -80,12 +82,6 @@ const withSegment = (base: string, name: string) => `${under(base).replace(/\/$/
 const get = (path: string, answer: MockRoute['answer']): MockRoute => ({ method: 'GET', path, answer });
 const written = (method: MockMethod, path: string): MockRoute => ({ method, path, answer: () => write });
 
-// Paths without a data source in the app yet are written out here.
-const sellerScorePath = 'sellers/score';
-const sellerIndicatorsPath = 'sellers/indicators';
-const onLendingSimulatorPath = 'products/onlending-simulator';
-const onLendingHomePath = 'financials/home';
-
 // In the order they are matched; the first route that answers wins.
 export const mockRoutes: readonly MockRoute[] = [
   get(getCollectPath(':collectId'), ({ query }) => {
@@ -105,8 +101,8 @@ export const mockRoutes: readonly MockRoute[] = [
   ),
   get(getCampaignPath, () => record(mock.catalogCampaignMock)),
   get(collectItemPath, () => record(mock.collectMock)),
-  get(sellerScorePath, () => record(mock.sellerIndexMock)),
-  get(sellerIndicatorsPath, () => record(mock.sellerIndexPercentageMock)),
+  get(sellerIndexPath, () => record(mock.sellerIndexMock)),
+  get(sellerIndexPercentagePath, () => record(mock.sellerIndexPercentageMock)),
   written('PATCH', companyPath),
   written('PATCH', responsiblePartnerPath),
   written('PATCH', addressPath),
@@ -156,7 +152,7 @@ export const mockRoutes: readonly MockRoute[] = [
   written('POST', flexibleWithdrawPath),
   get(transactionPath, () => record(mock.transactionMock)),
   get(withSegment(transactionSearchPath, 'code'), () => record(mock.transactionMock)),
-  get(onLendingHomePath, () => record(mock.onLeadingMock)),
+  get(getOnLeadingPath, () => record(mock.onLeadingMock)),
   get(fetchNotificationsPath, () => record(mock.notificationListMock)),
   get(sellerOrderStatsPath, () => record(mock.sellerOrderStatsMock)),
   get(sellerProductStatsPath, () => record(mock.sellerProductStatsMock)),

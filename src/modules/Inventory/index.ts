@@ -24,6 +24,7 @@ export { sellerProductService } from './services/sellerProductService';
 export { paginateResponse } from './services/paginateResponse';
 export { inventoryService } from './services/inventoryService';
 export { sellerProductsPath, stockPricePath } from './dataSources/sellerProductDataSource';
+export { onLendingSimulatorPath } from './onLendingSimulator/onLendingSimulatorService';
 export {
   InventoryOrderingTypes,
   SearchInventoryType,
