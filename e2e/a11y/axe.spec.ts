@@ -100,7 +100,7 @@ test.describe('no serious or critical accessibility violations', () => {
 
   test('on the signed-in tab bar', async ({ page }) => {
     await openSignedIn(page);
-    await expect(page.getByRole('heading', { name: 'início' })).toBeVisible();
+    await expect(page.getByTestId('HomeScreen')).toBeVisible();
     await expectNoBlockingViolations(page, 'signed-in tab bar');
   });
 

@@ -57,7 +57,7 @@ export function HeaderScreenTemplate({
       />
       {title ? <PersonalizedHeader text={title} showBackIcon={showBackIcon} onPress={goBack} /> : null}
       {FixedComponent}
-      <PullArea onRefresh={onRefresh} isAtTop={() => scrollTop.current <= 0}>
+      <PullArea onRefresh={onRefresh} isAtTop={() => !(scrollTop.current > 0)}>
         <ScrollView
           testID="headerScreenTemplateScroll"
           showsVerticalScrollIndicator={false}

@@ -35,7 +35,12 @@ export function HomeScreenLoading() {
           <SkeletonRect width="40%" height={30} />
           <View style={{ flexDirection: 'row', gap: spacingSizes.mediumSpacing }}>
             {Array.from({ length: icons }, (_, index) => (
-              <SkeletonRect key={index} testID="HomeScreenLoadingIcon" width={HEADER_ICON} height={HEADER_ICON} />
+              <SkeletonRect
+                key={index}
+                testID="HomeScreenLoadingIcon"
+                width={HEADER_ICON}
+                height={HEADER_ICON}
+              />
             ))}
           </View>
         </View>

@@ -30,7 +30,11 @@ function review(body: ReviewBody): Promise<{ id?: unknown }> {
 }
 
 function comment(text: string, id: string): Promise<unknown> {
-  return new BffEndpoint({ method: HttpMethods.PATCH, path: Endpoints.Review, body: { comment: text, id } }).execute();
+  return new BffEndpoint({
+    method: HttpMethods.PATCH,
+    path: Endpoints.Review,
+    body: { comment: text, id },
+  }).execute();
 }
 
 export const reviewDataSource = { canReview, review, comment };

@@ -40,7 +40,9 @@ export function DashboardItemComponent({ item, hasTarget, onPress }: DashboardIt
     >
       <View style={{ flex: 1 }}>
         <Paragraph>{item.primaryLabel}</Paragraph>
-        {item.secondaryLabel ? <Paragraph bold={item.isSecondaryLabelBold}>{item.secondaryLabel}</Paragraph> : null}
+        {item.secondaryLabel ? (
+          <Paragraph bold={item.isSecondaryLabelBold}>{item.secondaryLabel}</Paragraph>
+        ) : null}
       </View>
       <View style={{ flex: 1, alignItems: 'flex-end' }}>
         <Paragraph bold color={item.valueColor ?? Colors.primaryBlack}>

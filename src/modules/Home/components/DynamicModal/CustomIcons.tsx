@@ -9,7 +9,10 @@ export interface CustomIconsProps {
 // The server's row of icons, spread with equal space between them.
 export function CustomIcons({ icons }: CustomIconsProps) {
   return (
-    <View testID="CustomIcons" style={{ flexDirection: 'row', justifyContent: 'space-between', alignSelf: 'stretch' }}>
+    <View
+      testID="CustomIcons"
+      style={{ flexDirection: 'row', justifyContent: 'space-between', alignSelf: 'stretch' }}
+    >
       {icons.map((uri, index) => (
         <Image key={`${index}-${uri}`} source={{ uri }} style={{ width: ICON_SIZE, height: ICON_SIZE }} />
       ))}

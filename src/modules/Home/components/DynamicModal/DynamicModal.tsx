@@ -39,7 +39,8 @@ export function DynamicModal() {
   }
 
   useEffect(() => {
-    if (viewed) coreTracking.userEvent(DynamicModalEvents.DYNAMIC_MODAL_VIEWED_MODAL, { modal_type: viewed.type });
+    if (viewed)
+      coreTracking.userEvent(DynamicModalEvents.DYNAMIC_MODAL_VIEWED_MODAL, { modal_type: viewed.type });
   }, [viewed]);
 
   if (!isNotice(data)) return null;

@@ -41,7 +41,13 @@ function Picture({ source }: { source: ImageSourcePropType }) {
 function Texts({ title, subtitle }: { title: string; subtitle?: string }) {
   return (
     <>
-      <Heading size="small" fontFamily={FontFamilies.bold} color={Colors.primaryBlack} textAlign="center" marginBottom="8px">
+      <Heading
+        size="small"
+        fontFamily={FontFamilies.bold}
+        color={Colors.primaryBlack}
+        textAlign="center"
+        marginBottom="8px"
+      >
         {title}
       </Heading>
       {subtitle ? (
@@ -133,11 +139,7 @@ export function StoreReviewModal() {
                 <Image source={Images.ElipseThumbUp} style={{ width: 64, height: 64 }} />
               </Pressable>
             </View>
-            <TextLink
-              text={StoreReviewStrings.later}
-              onPress={hide}
-              style={{ color: Colors.primaryBlue }}
-            />
+            <TextLink text={StoreReviewStrings.later} onPress={hide} style={{ color: Colors.primaryBlue }} />
           </>
         ) : null}
         {state.page === Pages.THANKYOU ? (

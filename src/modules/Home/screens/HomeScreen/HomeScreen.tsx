@@ -37,7 +37,9 @@ function SuperiorPaddingContainer({ children }: { children: ReactNode }) {
 }
 
 function InferiorPaddingContainer({ children }: { children: ReactNode }) {
-  return <View style={{ paddingHorizontal: PADDING, marginTop: spacingSizes.mediumLargeSpacing }}>{children}</View>;
+  return (
+    <View style={{ paddingHorizontal: PADDING, marginTop: spacingSizes.mediumLargeSpacing }}>{children}</View>
+  );
 }
 
 function Spaced({ component }: { component: ComponentType | null }) {
@@ -129,7 +131,9 @@ export function HomeScreen({ navigation }: AppTabScreenProps<ScreenNames.HomeScr
         FixedComponent={FixedHeader ? <FixedHeader /> : <InterimHeader />}
         onRefresh={onRefresh}
       >
-        <View style={{ marginVertical: PADDING }}>{newHomeEnabled ? <TaskLayout /> : <DashboardLayout />}</View>
+        <View style={{ marginVertical: PADDING }}>
+          {newHomeEnabled ? <TaskLayout /> : <DashboardLayout />}
+        </View>
       </HeaderScreenTemplate>
       <DynamicModal />
       <StoreReviewModal />

@@ -36,7 +36,9 @@ export function useSellerActions(): { refetch: () => unknown; isFetching: boolea
 // Until the fixed header lands, the menu button the home has always had stays at the top right.
 export function InterimHeader() {
   return (
-    <View style={{ flexDirection: 'row', justifyContent: 'flex-end', paddingHorizontal: 16, paddingBottom: 8 }}>
+    <View
+      style={{ flexDirection: 'row', justifyContent: 'flex-end', paddingHorizontal: 16, paddingBottom: 8 }}
+    >
       <RedirectToMenuButton />
     </View>
   );

@@ -25,7 +25,9 @@ export function useHomeFirstShow(email: string) {
 
   useEffect(() => {
     quietly(() => notificationBadgeService.dismiss());
-    quietly(() => queryClient.prefetchQuery({ queryKey: GET_CAMPAIGN_KEY, queryFn: campaignService.getCampaign }));
+    quietly(() =>
+      queryClient.prefetchQuery({ queryKey: GET_CAMPAIGN_KEY, queryFn: campaignService.getCampaign }),
+    );
     quietly(() => queryClient.prefetchInfiniteQuery({ ...notificationsListQuery, pages: 1 }));
     quietly(() => queryClient.prefetchQuery({ queryKey: PROFILE_QUERY_KEY, queryFn: getSellerProfile }));
     mixpanelTrack(TrackEvents.DASHBOARD_SCREEN);

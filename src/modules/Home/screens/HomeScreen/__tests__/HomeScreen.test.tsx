@@ -57,9 +57,7 @@ describe('HomeScreen', () => {
     await waitFor(() => {
       expect(reads('/bff/notifications')).toBe(1);
       expect(reads('/bff/profile')).toBeGreaterThanOrEqual(0);
-      expect(
-        reads(`/bff/dashboard-analytics/${encodeURIComponent('vendedor@lojaexemplo.com.br')}`),
-      ).toBe(1);
+      expect(reads(`/bff/dashboard-analytics/${encodeURIComponent('vendedor@lojaexemplo.com.br')}`)).toBe(1);
     });
     expect(track.mock.calls.filter(([name]) => name === TrackEvents.DASHBOARD_SCREEN)).toHaveLength(1);
     track.mockRestore();
@@ -115,4 +113,3 @@ describe('HomeScreen', () => {
     expect(await screen.findByTestId('HomeScreen', {}, { timeout: 4000 })).toBeTruthy();
   });
 });
-
