@@ -81,11 +81,11 @@ test.describe('the home screen', () => {
       await expect(page.getByTestId('CatalogAnalysisCard')).toBeVisible();
       // the legacy dashboard closes the column, its products section always there
       const dashboard = page.getByTestId('DashboardItemsList');
-      await expect(dashboard.getByRole('button', { name: 'sem estoque 3 produtos' })).toBeVisible();
-      await expect(dashboard.getByRole('button', { name: 'total cadastrado 48 produtos' })).toBeVisible();
+      await expect(dashboard.getByRole('button', { name: /^sem estoque\s*3\s*produtos$/ })).toBeVisible();
+      await expect(dashboard.getByRole('button', { name: /^total\s*cadastrado\s*48\s*produtos$/ })).toBeVisible();
       await page.screenshot({ path: 'e2e/artifacts/home-dashboard-layout.png', fullPage: true });
 
-      await dashboard.getByRole('button', { name: 'aguardando correção 2 produtos' }).click();
+      await dashboard.getByRole('button', { name: /^aguardando\s*correção\s*2\s*produtos$/ }).click();
       const note = page.getByTestId('DashboardModalNote');
       await expect(note.getByText(/O app é apenas para a visualização/)).toBeVisible();
       await note.click();

@@ -27,14 +27,10 @@ export interface DashboardItemComponentProps {
 
 export function DashboardItemComponent({ item, hasTarget, onPress }: DashboardItemComponentProps) {
   const showRedirectIcon = item.showRedirectIcon ?? true;
-  const label = [item.primaryLabel, item.secondaryLabel, String(item.value), item.valueType]
-    .filter((part) => part !== '')
-    .join(' ');
   return (
     <Pressable
       testID="DashboardItem"
       accessibilityRole="button"
-      accessibilityLabel={label}
       onPress={onPress}
       style={tileFrame}
     >
