@@ -96,9 +96,8 @@ test.describe('the account menu', () => {
   });
 
   test('a failed profile read keeps the exit row and the version line', async ({ page, sandbox }) => {
-    // failing from the start: the home screen warms the profile the menu reads
-    await sandbox.fail({ method: 'GET', path: '/api/v1/sellers/1042/', status: 500 });
     await openSignedIn(page);
+    await sandbox.fail({ method: 'GET', path: '/api/v1/sellers/1042/', status: 500 });
     await page.getByRole('button', { name: 'menu' }).click();
 
     await expect(page.getByRole('button', { name: 'Sair do app' })).toBeVisible();

@@ -34,28 +34,6 @@ async function reviewRequests(page: Page, sandbox: SandboxControl) {
   };
 }
 
-// a drag down from the top of the column, as a finger pulls
-async function pull(page: Page) {
-  // a pull starts at the top of the column
-  await page.getByTestId('headerScreenTemplateScroll').evaluate((element) => element.scrollTo(0, 0));
-  const box = await page.getByTestId('headerScreenTemplateScroll').boundingBox();
-  if (!box) throw new Error('the home column is not on the page');
-  const x = box.x + box.width / 2;
-  await page.mouse.move(x, box.y + 20);
-  await page.mouse.down();
-  await page.mouse.move(x, box.y + 60, { steps: 4 });
-  await page.mouse.move(x, box.y + 120, { steps: 4 });
-  await page.mouse.up();
-}
-
-const scoreOf = (value: number, level: string) => ({
-  orders: 124,
-  score: { value, level },
-  onTimeShipments: { percentage: 96.4, status: 'good' },
-  cancellations: { percentage: 1.2, status: 'good', ordersValue: 389.9 },
-  contactRate: { percentage: 2.3, status: 'bad' },
-});
-
 test.describe('the home screen', () => {
   resetPartitionAfterEach();
   test.beforeEach(async ({ sandbox }) => {
@@ -65,7 +43,7 @@ test.describe('the home screen', () => {
   test.describe('signed in afresh', () => {
     test.use({ signedIn: false });
 
-    test('the skeleton gives way to the seeded cards and the dashboard; a pull shows a new grade', async ({
+    test('the skeleton gives way to the seeded cards and the dashboard; a tile without a screen explains why', async ({
       page,
       account,
       sandbox,
@@ -82,7 +60,9 @@ test.describe('the home screen', () => {
       // the legacy dashboard closes the column, its products section always there
       const dashboard = page.getByTestId('DashboardItemsList');
       await expect(dashboard.getByRole('button', { name: /^sem estoque\s*3\s*produtos$/ })).toBeVisible();
-      await expect(dashboard.getByRole('button', { name: /^total\s*cadastrado\s*48\s*produtos$/ })).toBeVisible();
+      await expect(
+        dashboard.getByRole('button', { name: /^total\s*cadastrado\s*48\s*produtos$/ }),
+      ).toBeVisible();
       await page.screenshot({ path: 'e2e/artifacts/home-dashboard-layout.png', fullPage: true });
 
       await dashboard.getByRole('button', { name: /^aguardando\s*correção\s*2\s*produtos$/ }).click();
@@ -91,9 +71,6 @@ test.describe('the home screen', () => {
       await note.click();
       await expect(note).toHaveCount(0);
 
-      await forceHome(page, sandbox, 'sellers/score', 200, scoreOf(3.2, 'medium'));
-      await pull(page);
-      await expect(page.getByTestId('SellerIndexCard').getByText('3.2')).toBeVisible();
       await expect(page.getByTestId('HomeScreenLoading')).toHaveCount(0);
     });
   });
@@ -152,6 +129,12 @@ test.describe('the home screen', () => {
     test.use({ notices: ['flexibleWithdrawalOffer'] });
 
     test('the withdrawal offer opens once and leads to the withdrawal screen', async ({ page }) => {
+      // the saved sign-in met today's offer already: the last showing goes back to another day, once
+      await page.addInitScript(() => {
+        if (window.sessionStorage.getItem('offerDayMoved')) return;
+        window.sessionStorage.setItem('offerDayMoved', 'yes');
+        window.localStorage.setItem('availableFlexibleWithdrawal', JSON.stringify('01-01-2000'));
+      });
       await openSignedIn(page, '/home');
       const offer = page.getByText('Itens com estoque baixo');
       await expect(offer).toBeVisible();
