@@ -1,4 +1,4 @@
-import { useState, type ComponentType, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { View } from 'react-native';
 
 import type { AppTabScreenProps } from '@core/navigation/routeTypes';
@@ -10,27 +10,32 @@ import { HeaderScreenTemplate } from '@ds/templates/HeaderScreenTemplate';
 import { Colors } from '@ds/tokens/colors';
 import { spacingSizes } from '@ds/tokens/metrics';
 import { useNotifications } from '@modules/Notifications';
+import { AlertsManager } from '../../components/AlertsManager/AlertsManager';
 import { CatalogAnalysisCard } from '../../components/CatalogAnalysisCard';
 import { CollectCard } from '../../components/CollectCard/CollectCard';
 import { Dashboard } from '../../components/Dashboard/Dashboard';
 import { DynamicModal } from '../../components/DynamicModal/DynamicModal';
 import { FlexibleWithdrawalModal } from '../../components/FlexibleWithdrawalModal/FlexibleWithdrawalModal';
+import { FixedHeader } from '../../components/FixedHeader/FixedHeader';
 import { HomeScreenLoading } from '../../components/HomeScreenLoading';
 import { OnLeadingCard } from '../../components/OnLeadingCard';
+import { PromotionalBanner } from '../../components/PromotionalBanner/PromotionalBanner';
 import { SellerGoalsCard } from '../../components/SellerGoalsCard';
 import { SellerIndexCard } from '../../components/SellerIndex/SellerIndexCard';
+import { SellerTaskActions } from '../../components/SellerTaskActions/SellerTaskActions';
+import {
+  FinishRegisterBanner,
+  RegisterFirstProductsCard,
+} from '../../components/SellerTaskSuggestions/registrationCards';
+import { SellerTaskSuggestions } from '../../components/SellerTaskSuggestions/SellerTaskSuggestions';
 import { StoreReviewModal } from '../../components/StoreReview/StoreReviewModal';
+import { useSellerActions } from '../../hooks/useSellerActions';
 import { useSellerIndex } from '../../hooks/useSellerIndex';
 import { collectService } from '../../services/collectService';
 import { useDashboardInfo } from '../../services/dashboardService';
-import { homeSlots, InterimHeader, useSellerActions } from './homeSlots';
 import { useHomeFirstShow } from './useHomeFirstShow';
 
 const PADDING = spacingSizes.mediumSpacing;
-
-function Slot({ component: Component }: { component: ComponentType | null }) {
-  return Component ? <Component /> : null;
-}
 
 function SuperiorPaddingContainer({ children }: { children: ReactNode }) {
   return <View style={{ paddingHorizontal: PADDING }}>{children}</View>;
@@ -42,22 +47,18 @@ function InferiorPaddingContainer({ children }: { children: ReactNode }) {
   );
 }
 
-function Spaced({ component }: { component: ComponentType | null }) {
-  return component ? (
-    <View style={{ marginTop: spacingSizes.mediumLargeSpacing }}>
-      <Slot component={component} />
-    </View>
-  ) : null;
+function Spaced({ children }: { children: ReactNode }) {
+  return <View style={{ marginTop: spacingSizes.mediumLargeSpacing }}>{children}</View>;
 }
 
 function TaskLayout() {
   return (
     <>
       <SuperiorPaddingContainer>
-        <Slot component={homeSlots.AlertsManager} />
+        <AlertsManager />
       </SuperiorPaddingContainer>
-      <Slot component={homeSlots.SellerTaskSuggestions} />
-      <Slot component={homeSlots.SellerTaskActions} />
+      <SellerTaskSuggestions />
+      <SellerTaskActions />
       <CollectCard />
       <SellerIndexCard />
       <OnLeadingCard />
@@ -71,10 +72,14 @@ function DashboardLayout() {
   return (
     <>
       <SuperiorPaddingContainer>
-        <Slot component={homeSlots.PromotionalBanner} />
-        <Slot component={homeSlots.AlertsManager} />
-        <Spaced component={homeSlots.FinishRegisterBanner} />
-        <Spaced component={homeSlots.RegisterFirstProductsCard} />
+        <PromotionalBanner />
+        <AlertsManager />
+        <Spaced>
+          <FinishRegisterBanner />
+        </Spaced>
+        <Spaced>
+          <RegisterFirstProductsCard />
+        </Spaced>
       </SuperiorPaddingContainer>
       <CollectCard />
       <SellerIndexCard />
@@ -120,7 +125,6 @@ export function HomeScreen({ navigation }: AppTabScreenProps<ScreenNames.HomeScr
     void sellerActions.refetch();
   };
 
-  const FixedHeader = homeSlots.FixedHeader;
   const newHomeEnabled = getRemoteConfigBoolean('newHomeEnabled');
 
   return (
@@ -128,7 +132,7 @@ export function HomeScreen({ navigation }: AppTabScreenProps<ScreenNames.HomeScr
       <HeaderScreenTemplate
         headerColor={Colors.white}
         disableHorizontalPadding
-        FixedComponent={FixedHeader ? <FixedHeader /> : <InterimHeader />}
+        FixedComponent={<FixedHeader />}
         onRefresh={onRefresh}
       >
         <View style={{ marginVertical: PADDING }}>

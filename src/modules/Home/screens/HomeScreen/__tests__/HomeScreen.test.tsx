@@ -9,6 +9,7 @@ import { http, HttpResponse } from 'msw';
 import { failNext, receivedRequests, server } from '../../../../../test/server';
 import { createTestQueryClient, renderWithProviders } from '../../../../../test/renderWithProviders';
 import { bffUrl } from '@dev/mocks/bases';
+import { PromotionalBannerProvider } from '../../../context/PromotionalBannerProvider';
 import { HomeScreen } from '../HomeScreen';
 
 jest.mock('@core/remoteConfig', () => {
@@ -30,7 +31,13 @@ const reads = (path: string) =>
   ).length;
 
 function renderHome(queryClient = createTestQueryClient()) {
-  return renderWithProviders(<HomeScreen navigation={navigation} route={route} />, {
+  // the signed-in tree holds the banner's provider above the tabs
+  const home = (
+    <PromotionalBannerProvider>
+      <HomeScreen navigation={navigation} route={route} />
+    </PromotionalBannerProvider>
+  );
+  return renderWithProviders(home, {
     signedIn: true,
     navigation: true,
     queryClient,
