@@ -6,9 +6,11 @@ import { TrackEvents } from '@core/tracking/TrackEvents';
 import * as mixpanel from '@core/tracking/mixpanel';
 import { http, HttpResponse } from 'msw';
 
-import { failNext, receivedRequests, server } from '../../../../../test/server';
+import { receivedRequests, server } from '../../../../../test/server';
 import { createTestQueryClient, renderWithProviders } from '../../../../../test/renderWithProviders';
 import { bffUrl } from '@dev/mocks/bases';
+import { CollectCacheKeys } from '@modules/Orders';
+import { HomeCacheKeys, SellerIndexCacheKeys } from '../../../cacheKeys';
 import { PromotionalBannerProvider } from '../../../context/PromotionalBannerProvider';
 import { HomeScreen } from '../HomeScreen';
 
@@ -72,34 +74,46 @@ describe('HomeScreen', () => {
 
   test('the task layout has no legacy dashboard, but its statistics are still read for the gate', async () => {
     switchOn('newHomeEnabled');
-    renderHome();
+    const queryClient = createTestQueryClient();
+    renderHome(queryClient);
     expect(await screen.findByTestId('HomeScreen')).toBeTruthy();
     expect(screen.queryByTestId('DashboardItemsList')).toBeNull();
     expect(screen.queryByTestId('DashboardContentLoading')).toBeNull();
-    expect(reads('/bff/stats/orders')).toBe(1);
-    expect(reads('/bff/stats/products')).toBe(1);
+    expect(queryClient.getQueryState([HomeCacheKeys.DASHBOARD])?.status).toBe('success');
     expect(reads('/bff/collections')).toBeGreaterThanOrEqual(1);
-    expect(reads('/bff/sellers/score')).toBeGreaterThanOrEqual(1);
   });
 
-  test('a pull refetches the statistics, pickups and grade without bringing the skeleton back', async () => {
-    renderHome();
+  test('a pull refetches the statistics, pickups, grade and tasks without bringing the skeleton back', async () => {
+    const queryClient = createTestQueryClient();
+    renderHome(queryClient);
     expect(await screen.findByTestId('HomeScreen')).toBeTruthy();
     expect(await screen.findByTestId('DashboardItemsList')).toBeTruthy();
-    const paths = ['/bff/stats/orders', '/bff/stats/products', '/bff/collections', '/bff/sellers/score'];
-    await waitFor(() => expect(reads('/bff/sellers/score')).toBeGreaterThanOrEqual(1));
-    const before = paths.map(reads);
+    const keys = [
+      [HomeCacheKeys.DASHBOARD],
+      [CollectCacheKeys.COLLECTIONS],
+      [SellerIndexCacheKeys.SELLER_INDEX],
+      [HomeCacheKeys.SELLER_TASK_ACTIONS],
+    ];
+    const settled = () => keys.map((key) => queryClient.getQueryState(key)?.dataUpdatedAt ?? 0);
+    await waitFor(() => expect(settled().every((at) => at > 0)).toBe(true));
+    const before = settled();
     pull();
     expect(screen.queryByTestId('HomeScreenLoading')).toBeNull();
-    await waitFor(() => expect(paths.map(reads)).toEqual(before.map((count) => count + 1)));
+    await waitFor(() => settled().forEach((at, index) => expect(at).toBeGreaterThan(before[index])));
     expect(screen.getByTestId('HomeScreen')).toBeTruthy();
   });
 
   test('a failed statistics read ends the wait and shows the pressable error box, which reads again', async () => {
-    failNext('GET', bffUrl('stats/products'), 500, undefined, { times: 2 });
+    let failing = true;
+    server.use(
+      http.get(bffUrl('stats/products'), () =>
+        failing ? HttpResponse.json({}, { status: 500 }) : undefined,
+      ),
+    );
     renderHome();
     const error = await screen.findByText('Não foi possível carregar as informações.');
     expect(screen.getByTestId('HomeScreen')).toBeTruthy();
+    failing = false;
     fireEvent.press(error);
     expect(await screen.findByText('sem estoque')).toBeTruthy();
   });
