@@ -34,6 +34,19 @@ async function reviewRequests(page: Page, sandbox: SandboxControl) {
   };
 }
 
+// A finger's drag from the top of the home's column, 80 px down.
+async function pull(page: Page) {
+  const box = await page.getByTestId('headerScreenTemplateScroll').boundingBox();
+  if (!box) throw new Error('the home has no scroll view');
+  const x = box.x + box.width / 2;
+  const y = box.y + 20;
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  await page.mouse.move(x, y + 40, { steps: 4 });
+  await page.mouse.move(x, y + 80, { steps: 4 });
+  await page.mouse.up();
+}
+
 test.describe('the home screen', () => {
   resetPartitionAfterEach();
   test.beforeEach(async ({ sandbox }) => {
@@ -72,6 +85,57 @@ test.describe('the home screen', () => {
       await expect(note).toHaveCount(0);
 
       await expect(page.getByTestId('HomeScreenLoading')).toHaveCount(0);
+    });
+  });
+
+  test.describe('a seller who signs in for the first time here', () => {
+    test.use({ signedIn: false, notices: ['dashboardAnalyticsTour'] });
+
+    test('the tour, a pulled grade, the bell, a saved goal and the store metrics', async ({
+      page,
+      account,
+      sandbox,
+    }) => {
+      await withRemoteConfig(page, cardSwitches);
+      await signIn(page, account);
+      await expect(page.getByTestId('HomeScreen')).toBeVisible();
+      await expect(page.getByTestId('HomeScreenLoading')).toHaveCount(0);
+      const index = page.getByTestId('SellerIndexCard');
+      await expect(index.getByText('4.1')).toBeVisible();
+      await page.getByRole('link', { name: 'entendi' }).click();
+      await expect(page.getByRole('link', { name: 'entendi' })).toHaveCount(0);
+
+      // a new grade on the server, and a drag down from the top of the column
+      await forceHome(page, sandbox, 'sellers/score', 200, {
+        orders: 124,
+        score: { value: 3.2, level: 'medium' },
+        onTimeShipments: { percentage: 90.1, status: 'good' },
+        cancellations: { percentage: 1.2, status: 'good', ordersValue: 389.9 },
+        contactRate: { percentage: 2.3, status: 'bad' },
+      });
+      await pull(page);
+      await expect(index.getByText('3.2')).toBeVisible();
+      await expect(page.getByTestId('HomeScreenLoading')).toHaveCount(0);
+
+      // three unread notices on the bell, none once the centre has been opened
+      await page.getByRole('button', { name: 'avisos: 3' }).click();
+      await expect(page.getByRole('heading', { name: 'avisos' })).toBeVisible();
+      await page.getByRole('button', { name: 'voltar' }).click();
+      await expect(page.getByRole('button', { name: 'avisos', exact: true })).toBeVisible();
+
+      await page.getByTestId('SellerGoalsCard').getByRole('button').click();
+      await page.getByTestId('ValueTextInput').fill('1200000');
+      // the first question asks about an integrator
+      await page.getByRole('radio', { name: 'sim' }).first().click();
+      await page.getByRole('button', { name: /selecione/ }).click();
+      await page.getByText('Fabcorp').click();
+      await page.getByRole('button', { name: 'enviar' }).click();
+      await expect(page.getByText('Meta de faturamento salva com sucesso')).toBeVisible();
+      await page.getByRole('button', { name: 'voltar' }).click();
+
+      await page.getByRole('button', { name: 'métricas da sua loja' }).click();
+      const report = page.frameLocator('iframe[title="métricas da sua loja"]').frameLocator('iframe');
+      await expect(report.getByText('Relatório da loja (exemplo)')).toBeVisible();
     });
   });
 
