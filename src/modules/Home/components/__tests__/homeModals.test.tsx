@@ -194,6 +194,18 @@ describe('DynamicModal', () => {
     await waitFor(() => expect(screen.queryByText('novidade')).toBeNull());
   });
 
+  test.each([
+    ['a link that does not parse', 'não é um link'],
+    ['a route the app does not have', 'kavra://app/NoSuchScreen'],
+    ['the in-app browser on a page that is not https', 'kavra://app/WebViewScreen?url=http://example.com'],
+  ])('%s closes the notice and opens nothing', async (_case, actionUrl) => {
+    serve({ ...notice, actionUrl });
+    renderWithProviders(<DynamicModal />, { signedIn: true });
+    fireEvent.press(await screen.findByText('abrir'));
+    await waitFor(() => expect(screen.queryByText('novidade')).toBeNull());
+    expect(navigate).not.toHaveBeenCalled();
+  });
+
   test('a named button event replaces the standard one; the same content again does not show again', async () => {
     serve({ ...notice, onButtonPressEventName: 'Campanha - abriu' });
     const { rerender } = renderWithProviders(<DynamicModal />, { signedIn: true });
