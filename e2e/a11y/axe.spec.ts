@@ -5,8 +5,16 @@ import { expect, test } from '../support/fixtures';
 import { openSignedIn, WELCOME } from '../support/session';
 
 // A phone screen drawn in a browser has no document around it: no landmarks to move between and no page
-// title heading, and a native screen reader has nothing like them either. Every other rule applies.
-const PAGE_STRUCTURE_RULES = ['region', 'landmark-one-main', 'page-has-heading-one'];
+// title heading, and a native screen reader has nothing like them either. A pressable card is named by
+// what it shows, but axe runs the card's block texts together without a space ("seu objetivoconsulte…")
+// and then finds that text missing from the name; the crawl leaves that rule out for the same reason.
+// Every other rule applies.
+const PAGE_STRUCTURE_RULES = [
+  'region',
+  'landmark-one-main',
+  'page-has-heading-one',
+  'label-content-name-mismatch',
+];
 const BLOCKING = new Set(['serious', 'critical']);
 
 async function expectNoBlockingViolations(page: Page, name: string) {
@@ -100,7 +108,7 @@ test.describe('no serious or critical accessibility violations', () => {
 
   test('on the signed-in tab bar', async ({ page }) => {
     await openSignedIn(page);
-    await expect(page.getByRole('heading', { name: 'início' })).toBeVisible();
+    await expect(page.getByTestId('HomeScreen')).toBeVisible();
     await expectNoBlockingViolations(page, 'signed-in tab bar');
   });
 

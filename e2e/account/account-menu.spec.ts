@@ -95,9 +95,16 @@ test.describe('the account menu', () => {
     await page.screenshot({ path: 'e2e/artifacts/account-bank.png' });
   });
 
-  test('a failed profile read keeps the exit row and the version line', async ({ page, sandbox }) => {
+  test('a failed profile read keeps the exit row and the version line', async ({ page }) => {
+    // the session's restore reads the seller first; every later read of it (the home's warm-up of the
+    // profile, then the menu's own) fails
+    let reads = 0;
+    await page.route(/\/api\/v1\/sellers\/1042\/(\?.*)?$/, (route) =>
+      reads++ === 0
+        ? route.continue()
+        : route.fulfill({ status: 500, contentType: 'application/json', body: '{}' }),
+    );
     await openSignedIn(page);
-    await sandbox.fail({ method: 'GET', path: '/api/v1/sellers/1042/', status: 500 });
     await page.getByRole('button', { name: 'menu' }).click();
 
     await expect(page.getByRole('button', { name: 'Sair do app' })).toBeVisible();

@@ -19,7 +19,6 @@ export interface CrawlRoute {
 const route = (name: string, feature: string, params: Record<string, string> = {}) =>
   `/__dev__/${feature}?${new URLSearchParams({ screen: name, ...params }).toString()}`;
 
-const heading = (name: string | RegExp) => (page: Page) => page.getByRole('heading', { name }).first();
 const text = (value: string | RegExp) => (page: Page) => page.getByText(value).first();
 const button = (name: string | RegExp) => (page: Page) => page.getByRole('button', { name }).first();
 
@@ -43,7 +42,7 @@ const noQuestions = text('você não possui nenhuma pergunta para responder');
 
 export const crawlRoutes: CrawlRoute[] = [
   // the tab bar
-  { name: 'HomeScreen', path: '/home', content: heading('início') },
+  { name: 'HomeScreen', path: '/home', content: (page) => page.getByTestId('HomeScreen') },
   {
     name: 'SellerProductsScreen',
     path: '/inventory',

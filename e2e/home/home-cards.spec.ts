@@ -171,10 +171,12 @@ test.describe('the home performance cards', () => {
     pageGuard,
   }) => {
     pageGuard.allowConsoleError(/status of 500/);
-    await sandbox.fail({ method: 'GET', path: '/bff/dashboard-analytics', status: 500, times: 4 });
+    // the home under the report warms the same read, so the failure lasts until the face is seen
+    await sandbox.fail({ method: 'GET', path: '/bff/dashboard-analytics', status: 500 });
     await page.goto(screenPage('DashboardAnalyticsScreen'));
     await expect(page.getByText('Falha ao carregar as informações.')).toBeVisible({ timeout: 15_000 });
     await page.screenshot({ path: 'e2e/artifacts/home-dashboard-analytics-failed.png' });
+    await sandbox.clearFailures();
     await page.getByText('recarregar').click();
     const report = page.frameLocator('iframe[title="métricas da sua loja"]').frameLocator('iframe');
     await expect(report.getByText('Relatório da loja (exemplo)')).toBeVisible();

@@ -5,7 +5,7 @@ import { openSignedIn } from '../support/session';
 test.describe('navigation shell', () => {
   test('each tab opens its screen and the address follows it', async ({ page }) => {
     await openSignedIn(page);
-    await expect(page.getByRole('heading', { name: 'início' })).toBeVisible();
+    await expect(page.getByTestId('HomeScreen')).toBeVisible();
 
     for (const [label, pathname] of [
       ['produtos', '/inventory'],
@@ -15,7 +15,9 @@ test.describe('navigation shell', () => {
     ]) {
       await tab(page, label).click();
       await expect(tab(page, label)).toHaveAttribute('aria-selected', 'true');
-      await expect(page.getByRole('heading', { name: label })).toBeVisible();
+      // the home screen has no heading of its own until its fixed header is built
+      if (label === 'início') await expect(page.getByTestId('HomeScreen')).toBeVisible();
+      else await expect(page.getByRole('heading', { name: label })).toBeVisible();
       await expect(page).toHaveURL(new RegExp(`${pathname}$`));
     }
     await page.screenshot({ path: 'e2e/artifacts/navigation-tabs.png' });

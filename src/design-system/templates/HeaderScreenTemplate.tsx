@@ -1,10 +1,11 @@
-import type { ReactNode } from 'react';
+import { useRef, type ReactNode } from 'react';
 import { RefreshControl, ScrollView, View } from 'react-native';
 
 import { navigationService } from '@core/navigation/navigationService';
 import { PersonalizedHeader } from '../frame/PersonalizedHeader';
 import { Colors } from '../tokens/colors';
 import { borderRadiusSizes, safePaddingTop, windowHeight } from '../tokens/metrics';
+import { PullArea } from './PullArea';
 
 export interface HeaderScreenTemplateProps {
   title?: string;
@@ -31,6 +32,7 @@ export function HeaderScreenTemplate({
   disableHorizontalPadding = false,
   children,
 }: HeaderScreenTemplateProps) {
+  const scrollTop = useRef(0);
   const goBack = () => {
     onPressGoBack?.();
     navigationService.goBack();
@@ -55,44 +57,50 @@ export function HeaderScreenTemplate({
       />
       {title ? <PersonalizedHeader text={title} showBackIcon={showBackIcon} onPress={goBack} /> : null}
       {FixedComponent}
-      <ScrollView
-        testID="headerScreenTemplateScroll"
-        showsVerticalScrollIndicator={false}
-        contentContainerStyle={{ flexGrow: 1 }}
-        refreshControl={
-          // Released at once: the screen's own loading faces show the reload.
-          onRefresh ? <RefreshControl refreshing={false} onRefresh={onRefresh} /> : undefined
-        }
-      >
-        {HeaderComponent ? (
-          <View style={{ backgroundColor: Colors.white }}>
-            <View
-              testID="headerScreenTemplateHeader"
-              style={{
-                backgroundColor: headerColor,
-                borderBottomLeftRadius: borderRadiusSizes.headerSize,
-                borderBottomRightRadius: borderRadiusSizes.headerSize,
-                paddingBottom: 24,
-                alignItems: resetHeaderAlignment ? 'flex-start' : 'center',
-                justifyContent: resetHeaderAlignment ? 'flex-start' : 'center',
-              }}
-            >
-              {HeaderComponent}
-            </View>
-          </View>
-        ) : null}
-        <View
-          testID="headerScreenTemplateBody"
-          style={{
-            flex: 1,
-            backgroundColor: Colors.white,
-            paddingBottom: 16,
-            paddingHorizontal: disableHorizontalPadding ? 0 : 16,
+      <PullArea onRefresh={onRefresh} isAtTop={() => !(scrollTop.current > 0)}>
+        <ScrollView
+          testID="headerScreenTemplateScroll"
+          showsVerticalScrollIndicator={false}
+          scrollEventThrottle={16}
+          onScroll={(event) => {
+            scrollTop.current = event.nativeEvent.contentOffset.y;
           }}
+          contentContainerStyle={{ flexGrow: 1 }}
+          refreshControl={
+            // Released at once: the screen's own loading faces show the reload.
+            onRefresh ? <RefreshControl refreshing={false} onRefresh={onRefresh} /> : undefined
+          }
         >
-          {children}
-        </View>
-      </ScrollView>
+          {HeaderComponent ? (
+            <View style={{ backgroundColor: Colors.white }}>
+              <View
+                testID="headerScreenTemplateHeader"
+                style={{
+                  backgroundColor: headerColor,
+                  borderBottomLeftRadius: borderRadiusSizes.headerSize,
+                  borderBottomRightRadius: borderRadiusSizes.headerSize,
+                  paddingBottom: 24,
+                  alignItems: resetHeaderAlignment ? 'flex-start' : 'center',
+                  justifyContent: resetHeaderAlignment ? 'flex-start' : 'center',
+                }}
+              >
+                {HeaderComponent}
+              </View>
+            </View>
+          ) : null}
+          <View
+            testID="headerScreenTemplateBody"
+            style={{
+              flex: 1,
+              backgroundColor: Colors.white,
+              paddingBottom: 16,
+              paddingHorizontal: disableHorizontalPadding ? 0 : 16,
+            }}
+          >
+            {children}
+          </View>
+        </ScrollView>
+      </PullArea>
     </View>
   );
 }

@@ -13,5 +13,13 @@ export enum DashboardAnalyticsCacheKeys {
 }
 
 export enum HomeCacheKeys {
+  DASHBOARD = 'Dashboard',
   SELLER_TASK_ACTIONS = 'SellerTaskActions',
 }
+
+export enum DynamicModalCacheKeys {
+  MODAL = 'DynamicModalCacheKeys - MODAL',
+}
+
+// The account menu's profile entry, which the home screen warms.
+export const PROFILE_QUERY_KEY = ['profile'] as const;

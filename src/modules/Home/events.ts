@@ -39,3 +39,19 @@ export enum PromotionalCampaignServiceEvents {
 
 // Shared with the features whose cards the home screen draws as suggestions or task rows.
 export { SellerTaskEvents, SellerTaskSuggestionSlug } from '@core/tracking/sellerTasks';
+
+export enum DynamicModalEvents {
+  DYNAMIC_MODAL_VIEWED_MODAL = 'Mobile app - Dynamic Modal - Viewed Modal',
+  DYNAMIC_MODAL_PRESSED_BUTTON = 'Mobile app - Dynamic Modal - Pressed Button',
+}
+
+// The legacy dashboard's tiles, each sent when pressed.
+export enum DashboardEvents {
+  ORDERS_AWAITING_INVOICE = 'Clicked on Orders Awaiting Invoice block',
+  ORDERS_AWAITING_LABELS = 'Clicked on Orders Awaiting Labels block',
+  ORDERS_AWAITING_SHIPMENT = 'Clicked on Orders Awaiting Shipment block',
+  COMPLAINTS = 'Mobile app - Home - Pressed complaints orders block',
+  PRODUCTS_OUT_OF_STOCK = 'Clicked on Products Out of Stock block',
+  PRODUCTS_AWAITING_CORRECTION = 'Clicked on Products Awaiting Correction block',
+  TOTAL_PRODUCTS = 'Clicked on Total Products block',
+}

@@ -156,3 +156,51 @@ export const BillingGoalStrings = {
 export const DashboardAnalyticsStrings = {
   title: 'métricas da sua loja',
 } as const;
+
+export const DashboardStrings = {
+  ORDERS_SECTION_TITLE: 'pedidos',
+  PRODUCTS_SECTION_TITLE: 'produtos',
+  MODAL_TEXT_REGULAR_PART: 'O app é apenas para a visualização. Acesse sua conta em um computador para',
+  MODAL_TEXT_BOLD_PART: ' gerenciar seus pedidos.',
+  errorTitle: 'Não foi possível carregar as informações.',
+  errorSubtitle: 'Aperte para recarregar.',
+  closeNote: 'fechar',
+} as const;
+
+export const dashboardItems = {
+  outOfStock: 'sem estoque',
+  awaiting: 'aguardando',
+  correction: 'correção',
+  total: 'total',
+  registered: 'cadastrado',
+  billing: 'faturamento',
+  shipping: 'envio',
+  labels: 'etiquetas',
+  none: 'nenhum',
+  products: 'produtos',
+  product: 'produto',
+  backorder: 'pedido em atraso',
+  item: 'item',
+  items: 'itens',
+  complaints: 'reclamações',
+} as const;
+
+export const HomeFlexibleWithdrawalStrings = {
+  title: 'Itens com estoque baixo',
+  description: 'Você tem limite disponível para saque. Utilize o valor para renovar seu estoque.',
+  button: 'solicitar saque flexível',
+} as const;
+
+export const StoreReviewStrings = {
+  askTitle: 'queremos sua opinião',
+  askSubtitle: 'O que está achando do aplicativo kavra?',
+  thumbDown: 'não estou gostando',
+  thumbUp: 'estou gostando',
+  later: 'responder depois',
+  thankyouTitle: 'que bom que você gostou!',
+  thankyouSubtitle: 'O que acha de compartilhar com os outros como foi sua experiência?',
+  rate: 'fazer avaliação',
+  reviewTitle: 'nos ajude a melhorar',
+  reviewPlaceholder: 'escreva sua opinião',
+  send: 'enviar avaliação',
+} as const;

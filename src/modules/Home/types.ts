@@ -1,5 +1,7 @@
-// The home cards' records, as the app holds them once adapted from the BFF's replies.
+import type { FeedbackModalStyles } from '@core/modal/types';
+import type { OrdersType } from '@modules/Orders';
 
+// The home cards' records, as the app holds them once adapted from the BFF's replies.
 export enum ScoreLevel {
   NO = 'no',
   LOW = 'low',
@@ -62,3 +64,41 @@ export interface BillingGoalsForm {
 
 // The report's embed configuration as the BFF sends it; the app reads none of its fields.
 export type DashboardEmbedConfiguration = Record<string, unknown>;
+
+// The legacy dashboard's tile list: section titles, tiles, and placeholders for hidden positions.
+export enum ProductNavigationTypes {
+  INVENTORY_LIST = 'listar de produtos',
+  INVENTORY_SEARCH = 'sem estoque',
+}
+
+export type DashboardTarget = ProductNavigationTypes | OrdersType;
+
+export interface DashboardItem {
+  primaryLabel: string;
+  secondaryLabel: string;
+  value: string | number;
+  valueType: string;
+  isSecondaryLabelBold: boolean;
+  valueColor?: string;
+  showRedirectIcon?: boolean;
+}
+
+export type DashboardEntry =
+  | { kind: 'title'; title: string }
+  | { kind: 'tile'; key: string; item: DashboardItem; redirectTo?: DashboardTarget }
+  | { kind: 'placeholder' };
+
+export type DashboardInfo = DashboardEntry[];
+
+// GET "modal": the server's notice; an empty object means none.
+export interface DynamicModalContent {
+  type?: string;
+  ttl?: number;
+  iconUrl?: string;
+  title?: string;
+  subTitle?: string;
+  buttonText?: string;
+  actionUrl?: string;
+  onButtonPressEventName?: string;
+  params?: { styles?: FeedbackModalStyles };
+}

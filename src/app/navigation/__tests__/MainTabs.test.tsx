@@ -8,6 +8,14 @@ import { setGlobalState } from '@core/store/globalStore';
 import { MainTabs } from '../MainTabs';
 import { ScreenNames } from '@core/navigation/ScreenNames';
 
+// The home screen has its own tests and needs the whole signed-in data; a titled stand-in shows the tab opened.
+jest.mock('@modules/Home', () => {
+  const { Text } = jest.requireActual('react-native');
+  const HomeScreen = () => <Text accessibilityRole="header">início</Text>;
+  return Object.create(jest.requireActual('@modules/Home'), {
+    HomeScreen: { value: HomeScreen, enumerable: true },
+  });
+});
 jest.mock('@core/errorReporting/sentry', () => ({
   ...jest.requireActual('@core/errorReporting/sentry'),
   sentryCaptureException: jest.fn(),

@@ -8,6 +8,14 @@ import { useAppsFlyer } from '@core/tracking/useAppsFlyer';
 import { useDesignSystemFonts } from '@ds/fonts/FontsGate';
 import { Routes } from '../Routes';
 
+// The home screen has its own tests and needs the whole signed-in data; a titled stand-in shows the tab opened.
+jest.mock('@modules/Home', () => {
+  const { Text } = jest.requireActual('react-native');
+  const HomeScreen = () => <Text accessibilityRole="header">início</Text>;
+  return Object.create(jest.requireActual('@modules/Home'), {
+    HomeScreen: { value: HomeScreen, enumerable: true },
+  });
+});
 jest.mock('expo-splash-screen', () => ({
   preventAutoHideAsync: jest.fn(async () => true),
   hideAsync: jest.fn(async () => true),

@@ -13,6 +13,14 @@ import { AuthStack } from '../AuthStack';
 import { MainStack } from '../MainStack';
 import { ScreenNames } from '@core/navigation/ScreenNames';
 
+// The home screen has its own tests and needs the whole signed-in data; a titled stand-in shows the tab opened.
+jest.mock('@modules/Home', () => {
+  const { Text } = jest.requireActual('react-native');
+  const HomeScreen = () => <Text accessibilityRole="header">início</Text>;
+  return Object.create(jest.requireActual('@modules/Home'), {
+    HomeScreen: { value: HomeScreen, enumerable: true },
+  });
+});
 jest.mock('@core/auth/AuthProvider', () => ({
   useAuth: () => ({ signIn: jest.fn(), isLoading: false, error: undefined }),
 }));

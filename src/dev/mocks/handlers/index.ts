@@ -1,6 +1,10 @@
 import { accountHandlers } from '../../../modules/Account/mocks/handlers';
 import { financialControlHandlers, financialHandlers } from '../../../modules/Financial/mocks/handlers';
 import { homeControlHandlers, homeHandlers } from '../../../modules/Home/mocks/handlers';
+import {
+  homeScreenControlHandlers,
+  homeScreenHandlers,
+} from '../../../modules/Home/mocks/homeScreenHandlers';
 import { inventoryControlHandlers, inventoryHandlers } from '../../../modules/Inventory/mocks/handlers';
 import { campaignHandlers } from '../../../modules/Inventory/mocks/campaignHandlers';
 import {
@@ -65,6 +69,7 @@ export const handlers = [
   ...rankingHandlers,
   ...productModerationHandlers,
   ...salesProbabilityHandlers,
+  ...homeScreenHandlers,
 ];
 
 // The test-only routes under /__test__/: served only while the sandbox's testRoutes setting is on.
@@ -81,4 +86,5 @@ export const controlHandlers = [
   ...homeControlHandlers,
   ...productModerationControlHandlers,
   ...productMainApiControlHandlers,
+  ...homeScreenControlHandlers,
 ];

@@ -1,6 +1,7 @@
 import { accountSlice } from '../../../modules/Account/mocks/state';
 import { financialSlice } from '../../../modules/Financial/mocks/state';
 import { homeSlice } from '../../../modules/Home/mocks/state';
+import { homeScreenSlice } from '../../../modules/Home/mocks/homeScreenState';
 import { inventorySlice } from '../../../modules/Inventory/mocks/state';
 import { notificationsSlice } from '../../../modules/Notifications/mocks/notificationsState';
 import { campaignsSlice } from '../../../modules/Inventory/mocks/campaignState';
@@ -39,4 +40,5 @@ export const allSlices: readonly StateSlice<unknown>[] = [
   homeSlice,
   productModerationSlice,
   productMainApiSlice,
+  homeScreenSlice,
 ];

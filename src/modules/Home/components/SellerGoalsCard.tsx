@@ -19,7 +19,7 @@ export function SellerGoalsCard() {
     <FullWidthCard
       testID="SellerGoalsCard"
       title={BillingGoalStrings.cardTitle}
-      accessibilityLabel={`${BillingGoalStrings.cardTitle}: ${text}`}
+      accessibilityLabel={`${BillingGoalStrings.cardTitle} ${text}`}
       LeftComponent={<ImageIcon source={Images.DashboardAnalytics} size={40} color={Colors.mainGreen} />}
       CenterComponent={<Paragraph>{text}</Paragraph>}
       onPress={() => navigationService.navigate(ScreenNames.BillingGoalsScreen)}

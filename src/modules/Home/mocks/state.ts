@@ -17,6 +17,8 @@ export const HOME_ROUTES = [
   'integrators',
   'sellers/objectives',
   'dashboard-analytics',
+  'modal',
+  'review',
 ] as const;
 export type HomeRoute = (typeof HOME_ROUTES)[number];
 
