@@ -3,21 +3,21 @@
 // /__dev__/inventory-bench page of the browser build, in headless Chromium. Runs alternate between the two;
 // for each: the time to the first row, then a steady scroll to row 1,000 with its dropped frames.
 // Prints medians and ratios; never fails on them.
-import { spawnSync } from 'node:child_process';
 import fs from 'node:fs';
-import http from 'node:http';
-import os from 'node:os';
 import path from 'node:path';
-import { fileURLToPath } from 'node:url';
 
-import { chromium } from '@playwright/test';
+import {
+  expoExport,
+  launchBrowser,
+  makeWorkDir,
+  median,
+  newBenchContext,
+  reusableDist,
+  serve,
+} from './benchSupport.mjs';
 
-const repo = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const runs = Number(process.env.BENCH_RUNS ?? 5);
 const scrollStep = Number(process.env.BENCH_SCROLL_STEP ?? 100); // px per frame
-const chromiumPath = process.env.CHROMIUM_PATH ?? '/usr/bin/chromium';
-// a build made for the browser tests can be reused: BENCH_DIST=/tmp/<you>-dist
-const givenDist = process.env.BENCH_DIST;
 
 const FRAME_MS = 1000 / 60;
 const SCROLL_TIMEOUT_MS = 180_000;
@@ -27,44 +27,6 @@ const variants = [
   { name: 'seller-product-list', label: 'SellerProductList', rowPrefix: 'SellerProductListItem-' },
 ];
 const LAST_SKU = 'BENCH-1000';
-
-function expoExport(outputDir) {
-  const cli = path.join(repo, 'node_modules', 'expo', 'bin', 'cli');
-  const result = spawnSync(
-    process.execPath,
-    [cli, 'export', '--platform', 'web', '--output-dir', outputDir],
-    {
-      cwd: repo,
-      stdio: ['ignore', 'inherit', 'inherit'],
-      env: { ...process.env, EXPO_OFFLINE: '1' },
-    },
-  );
-  if (result.status !== 0) throw new Error('expo export failed');
-}
-
-const types = {
-  '.html': 'text/html',
-  '.js': 'text/javascript',
-  '.json': 'application/json',
-  '.ttf': 'font/ttf',
-  '.png': 'image/png',
-};
-
-// The build's files, with every other path answered by index.html as the app's own pages are.
-function serve(root) {
-  const server = http.createServer((req, res) => {
-    let file = path.join(root, decodeURIComponent(new URL(req.url, 'http://x').pathname));
-    if (!file.startsWith(root) || !fs.existsSync(file) || fs.statSync(file).isDirectory())
-      file = path.join(root, 'index.html');
-    res.writeHead(200, { 'content-type': types[path.extname(file)] ?? 'application/octet-stream' });
-    fs.createReadStream(file).pipe(res);
-  });
-  return new Promise((resolve) =>
-    server.listen(0, '127.0.0.1', () =>
-      resolve({ url: `http://127.0.0.1:${server.address().port}`, close: () => server.close() }),
-    ),
-  );
-}
 
 // In the page: start the list, wait for its first row, then scroll one step a frame until the last row
 // is on screen, counting the frames that a 60 Hz display would have missed.
@@ -118,9 +80,9 @@ async function measureInPage({ rowPrefix, lastId, step, timeoutMs, frameMs }) {
 }
 
 async function runOnce(browser, baseUrl, variant) {
-  const context = await browser.newContext({ viewport: { width: 420, height: 800 } });
+  const context = await newBenchContext(browser);
   const page = await context.newPage();
-  await page.goto(`${baseUrl}/__dev__/inventory-bench?variant=${variant.name}`);
+  await page.goto(`${baseUrl}__dev__/inventory-bench?variant=${variant.name}`);
   await page.waitForFunction(() => Boolean(window.inventoryBench));
   const lastId = `${variant.rowPrefix}${LAST_SKU}`;
   const result = await page.evaluate(measureInPage, {
@@ -134,21 +96,13 @@ async function runOnce(browser, baseUrl, variant) {
   return result;
 }
 
-const median = (values) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
-};
-
 async function main() {
-  const work = fs.mkdtempSync(path.join(os.tmpdir(), 'vodedava-bench-inventory-'));
+  const work = makeWorkDir('bench-inventory');
+  const givenDist = reusableDist();
   const dist = givenDist ?? path.join(work, 'dist');
-  if (!givenDist) expoExport(dist);
-  const server = await serve(path.resolve(dist));
-  const browser = await chromium.launch({
-    executablePath: chromiumPath,
-    args: ['--disable-gpu', '--no-first-run'],
-  });
+  if (!givenDist) expoExport(dist, { clear: false });
+  const server = await serve(dist);
+  const browser = await launchBrowser();
   const results = Object.fromEntries(variants.map((variant) => [variant.name, []]));
   try {
     for (let run = 0; run < runs; run += 1) {
@@ -166,7 +120,7 @@ async function main() {
   } finally {
     await browser.close();
     server.close();
-    if (!givenDist) fs.rmSync(work, { recursive: true, force: true });
+    fs.rmSync(work, { recursive: true, force: true });
   }
 
   const summary = Object.fromEntries(

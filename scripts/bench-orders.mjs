@@ -2,21 +2,21 @@
 // both on the /__dev__/orders-bench page of the browser build, in headless Chromium. 1,000 orders are
 // served in pages of 20 by route interception. For each: the time to the first card, then a steady scroll
 // to row 1,000 counting dropped frames (gaps over 25 ms). Prints figures; never fails on them.
-import { spawnSync } from 'node:child_process';
 import fs from 'node:fs';
-import http from 'node:http';
-import os from 'node:os';
 import path from 'node:path';
-import { fileURLToPath } from 'node:url';
 
-import { chromium } from '@playwright/test';
+import {
+  expoExport,
+  launchBrowser,
+  makeWorkDir,
+  median,
+  newBenchContext,
+  reusableDist,
+  serve,
+} from './benchSupport.mjs';
 
-const repo = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const runs = Number(process.env.BENCH_RUNS ?? 5);
 const scrollStep = Number(process.env.BENCH_SCROLL_STEP ?? 80); // px per frame
-const chromiumPath = process.env.CHROMIUM_PATH ?? '/usr/bin/chromium';
-// a build made for the browser tests can be reused: BENCH_DIST=/tmp/<you>-dist
-const givenDist = process.env.BENCH_DIST;
 
 const TOTAL_ORDERS = 1000;
 const PAGE_SIZE = 20;
@@ -29,41 +29,7 @@ const variants = [
   { name: 'orders-list', label: 'OrdersList' },
 ];
 
-const work = fs.mkdtempSync(path.join(os.tmpdir(), 'vodedava-bench-orders-'));
-
-function expoExport(outputDir) {
-  const cli = path.join(repo, 'node_modules', 'expo', 'bin', 'cli');
-  const result = spawnSync(
-    process.execPath,
-    [cli, 'export', '--platform', 'web', '--clear', '--output-dir', outputDir],
-    { cwd: repo, stdio: ['ignore', 'inherit', 'inherit'], env: { ...process.env, EXPO_OFFLINE: '1' } },
-  );
-  if (result.status !== 0) throw new Error('expo export failed');
-}
-
-const types = {
-  '.html': 'text/html',
-  '.js': 'text/javascript',
-  '.css': 'text/css',
-  '.json': 'application/json',
-  '.ttf': 'font/ttf',
-  '.png': 'image/png',
-};
-
-function serve(root) {
-  const server = http.createServer((req, res) => {
-    let file = path.join(root, decodeURIComponent(new URL(req.url, 'http://x').pathname));
-    if (!file.startsWith(root) || !fs.existsSync(file) || fs.statSync(file).isDirectory())
-      file = path.join(root, 'index.html');
-    res.writeHead(200, { 'content-type': types[path.extname(file)] ?? 'application/octet-stream' });
-    fs.createReadStream(file).pipe(res);
-  });
-  return new Promise((resolve) =>
-    server.listen(0, '127.0.0.1', () =>
-      resolve({ url: `http://127.0.0.1:${server.address().port}/`, close: () => server.close() }),
-    ),
-  );
-}
+const work = makeWorkDir('bench-orders');
 
 // --- the served orders -------------------------------------------------------------------------------
 
@@ -171,7 +137,7 @@ function scrollToLastRow({ step, lastRow, timeoutMs }) {
 }
 
 async function measure(browser, baseUrl, variant) {
-  const context = await browser.newContext({ viewport: { width: 420, height: 800 } });
+  const context = await newBenchContext(browser);
   try {
     await context.route((url) => url.pathname.endsWith('/bff/orders'), answerOrders);
     const page = await context.newPage();
@@ -206,29 +172,15 @@ async function measure(browser, baseUrl, variant) {
   }
 }
 
-const median = (values) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  const mid = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
-};
-
 async function main() {
-  let dist = givenDist && fs.existsSync(path.join(givenDist, 'index.html')) ? givenDist : undefined;
+  let dist = reusableDist();
   if (!dist) {
     dist = path.join(work, 'dist');
     console.log('bench: building the app for the web');
     expoExport(dist);
   }
-  const site = await serve(path.resolve(dist));
-  const browser = await chromium.launch({
-    executablePath: chromiumPath,
-    args: [
-      '--disable-gpu',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-    ],
-  });
+  const site = await serve(dist);
+  const browser = await launchBrowser();
   try {
     // one warm-up each, then the two in turn (swapping who goes first), so a busy moment falls on both
     for (const { name } of variants) await measure(browser, site.url, name);

@@ -1,21 +1,14 @@
 // Start-up benchmark: builds the app and a minimal Expo app (one stack, one tab navigator, the same
 // installed packages) for the web, then measures both in headless Chromium. Prints figures; never fails
 // on them.
-import { spawnSync } from 'node:child_process';
 import fs from 'node:fs';
-import http from 'node:http';
-import os from 'node:os';
 import path from 'node:path';
-import { fileURLToPath } from 'node:url';
 import zlib from 'node:zlib';
 
-import { chromium } from '@playwright/test';
-
+import { coldLoad, expoExport, launchBrowser, makeWorkDir, median, repo, serve } from './benchSupport.mjs';
 import { addModuleSizes, largest, packageOf } from './moduleSizes.mjs';
 
-const repo = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const runs = Number(process.env.BENCH_RUNS ?? 10);
-const chromiumPath = process.env.CHROMIUM_PATH ?? '/usr/bin/chromium';
 // cold load, JS at start
 const goals = { coldLoad: 1.2, startJs: 1.3 };
 
@@ -23,19 +16,7 @@ const goals = { coldLoad: 1.2, startJs: 1.3 };
 const APP_FIRST_TEXT = 'acessar sua conta';
 const MINIMAL_FIRST_TEXT = 'Primeira tela';
 
-const work = fs.mkdtempSync(path.join(os.tmpdir(), 'vodedava-bench-'));
-
-// --clear: the bundled settings follow this run's environment, never a cached build's. The source maps
-// name the modules each script holds.
-function expoExport(projectDir, outputDir) {
-  const cli = path.join(repo, 'node_modules', 'expo', 'bin', 'cli');
-  const result = spawnSync(
-    process.execPath,
-    [cli, 'export', '--platform', 'web', '--clear', '--source-maps', '--output-dir', outputDir],
-    { cwd: projectDir, stdio: ['ignore', 'inherit', 'inherit'], env: { ...process.env, EXPO_OFFLINE: '1' } },
-  );
-  if (result.status !== 0) throw new Error(`expo export failed in ${projectDir}`);
-}
+const work = makeWorkDir('bench');
 
 // The minimal app lives outside the repo and resolves every package from the repo's node_modules.
 function writeMinimalApp(dir) {
@@ -121,28 +102,6 @@ export default function App() {
   for (const [name, text] of Object.entries(files)) fs.writeFileSync(path.join(dir, name), text);
 }
 
-const types = {
-  '.html': 'text/html',
-  '.js': 'text/javascript',
-  '.css': 'text/css',
-  '.json': 'application/json',
-};
-
-function serve(root) {
-  const server = http.createServer((req, res) => {
-    let file = path.join(root, decodeURIComponent(new URL(req.url, 'http://x').pathname));
-    if (!file.startsWith(root) || !fs.existsSync(file) || fs.statSync(file).isDirectory())
-      file = path.join(root, 'index.html');
-    res.writeHead(200, { 'content-type': types[path.extname(file)] ?? 'application/octet-stream' });
-    fs.createReadStream(file).pipe(res);
-  });
-  return new Promise((resolve) =>
-    server.listen(0, '127.0.0.1', () =>
-      resolve({ url: `http://127.0.0.1:${server.address().port}/`, close: () => server.close() }),
-    ),
-  );
-}
-
 function jsFiles(dir) {
   return fs
     .readdirSync(dir, { recursive: true, withFileTypes: true })
@@ -157,30 +116,6 @@ const gzipSize = (files) =>
 function startFiles(dir) {
   const html = fs.readFileSync(path.join(dir, 'index.html'), 'utf8');
   return [...html.matchAll(/<script[^>]+src="\/?([^"]+\.js)"/g)].map((match) => path.join(dir, match[1]));
-}
-
-const median = (values) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  const mid = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
-};
-
-// Milliseconds from the start of navigation to the first frame that shows the text, in a fresh browser
-// context (empty cache and storage).
-async function coldLoad(browser, url, text) {
-  const context = await browser.newContext({ viewport: { width: 420, height: 800 } });
-  try {
-    const page = await context.newPage();
-    await page.goto(url, { waitUntil: 'commit' });
-    const handle = await page.waitForFunction(
-      (expected) => (document.body?.innerText.includes(expected) ? performance.now() : false),
-      text,
-      { polling: 'raf', timeout: 60_000 },
-    );
-    return await handle.jsonValue();
-  } finally {
-    await context.close();
-  }
 }
 
 // Cold loads, turn about (so that a busy moment of the machine falls on both alike), after one warm-up
@@ -227,22 +162,14 @@ async function main() {
   const minimalDist = path.join(work, 'minimal-dist');
 
   console.log('bench: building the app for the web');
-  expoExport(repo, appDist);
+  expoExport(appDist, { projectDir: repo, sourceMaps: true });
   console.log('bench: building the minimal app for the web');
   writeMinimalApp(minimalDir);
-  expoExport(minimalDir, minimalDist);
+  expoExport(minimalDist, { projectDir: minimalDir, sourceMaps: true });
 
   const app = await serve(appDist);
   const minimal = await serve(minimalDist);
-  const browser = await chromium.launch({
-    executablePath: chromiumPath,
-    args: [
-      '--disable-gpu',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-    ],
-  });
+  const browser = await launchBrowser();
   try {
     const [minimalTimes, appTimes] = await measureLoads(browser, [
       { url: minimal.url, text: MINIMAL_FIRST_TEXT },
