@@ -47,10 +47,6 @@ function InferiorPaddingContainer({ children }: { children: ReactNode }) {
   );
 }
 
-function Spaced({ children }: { children: ReactNode }) {
-  return <View style={{ marginTop: spacingSizes.mediumLargeSpacing }}>{children}</View>;
-}
-
 function TaskLayout() {
   return (
     <>
@@ -74,12 +70,9 @@ function DashboardLayout() {
       <SuperiorPaddingContainer>
         <PromotionalBanner />
         <AlertsManager />
-        <Spaced>
-          <FinishRegisterBanner />
-        </Spaced>
-        <Spaced>
-          <RegisterFirstProductsCard />
-        </Spaced>
+        {/* the margin is the card's own, so a card not drawn leaves no gap */}
+        <FinishRegisterBanner marginTop={spacingSizes.mediumLargeSpacing} />
+        <RegisterFirstProductsCard marginTop={spacingSizes.mediumLargeSpacing} />
       </SuperiorPaddingContainer>
       <CollectCard />
       <SellerIndexCard />
