@@ -27,6 +27,10 @@ const goals = { ratio: 2, homePartMs: 500 };
 const SIGN_IN = 'acessar sua conta';
 const HOME_TIMEOUT_MS = 60_000;
 const cards = JSON.parse(fs.readFileSync(path.join(repo, 'scripts', 'bench-home-texts.json'), 'utf8'));
+// every home card's remote switch, as the browser tests turn them on
+const cardSwitches = JSON.parse(
+  fs.readFileSync(path.join(repo, 'e2e', 'support', 'homeCardSwitches.json'), 'utf8'),
+);
 
 // The seeded seller of the sandbox's settings, as the browser tests read it.
 function sellerAccount() {
@@ -47,13 +51,6 @@ function sellerAccount() {
 function storedBeforeSignIn(now = new Date()) {
   const two = (value) => String(value).padStart(2, '0');
   const today = `${two(now.getDate())}-${two(now.getMonth() + 1)}-${now.getFullYear()}`;
-  const cardSwitches = {
-    sellerIndex: true,
-    collectCard: true,
-    monthTransfersEnabled: true,
-    catalogAnalysisEnabled: true,
-    dashboardAnalytics: true,
-  };
   return [
     ['isFistAccessDashboardAnalyticsTour', JSON.stringify(false)],
     ['availableFlexibleWithdrawal', JSON.stringify(today)],

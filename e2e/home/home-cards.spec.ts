@@ -1,19 +1,13 @@
 import type { Page, Request } from '@playwright/test';
 
 import { expect, resetPartitionAfterEach, test } from '../support/fixtures';
+import cardSwitches from '../support/homeCardSwitches.json';
 import { withRemoteConfig } from '../support/remoteConfig';
 import { waitUntilStill } from '../support/session';
 
 // The home's performance cards, each behind its remote switch, on the dev page that lays them out.
 const CARDS_PAGE = '/__dev__/home-cards';
 const screenPage = (route: string) => `/__dev__/home?screen=${route}`;
-const cardSwitches = {
-  sellerIndex: true,
-  collectCard: true,
-  monthTransfersEnabled: true,
-  catalogAnalysisEnabled: true,
-  dashboardAnalytics: true,
-};
 
 const pathOf = (request: Request) => new URL(request.url()).pathname;
 

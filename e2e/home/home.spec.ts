@@ -1,19 +1,11 @@
 import type { Page } from '@playwright/test';
 
-import { sandboxOrigin } from '../support/accounts';
+import { sandboxOrigin, type Account } from '../support/accounts';
 import { expect, resetPartitionAfterEach, test } from '../support/fixtures';
+import cardSwitches from '../support/homeCardSwitches.json';
 import { withRemoteConfig } from '../support/remoteConfig';
 import { LOGIN_HEADER, type SandboxControl } from '../support/sandbox';
 import { openSignedIn, signIn, waitUntilStill } from '../support/session';
-
-// Every home card's switch; the layout is chosen per test.
-const cardSwitches = {
-  sellerIndex: true,
-  collectCard: true,
-  monthTransfersEnabled: true,
-  catalogAnalysisEnabled: true,
-  dashboardAnalytics: true,
-};
 
 // A home route's forced answer (PUT /__test__/home), for this worker's partition.
 async function forceHome(page: Page, sandbox: SandboxControl, route: string, status: number, body?: unknown) {
@@ -32,6 +24,14 @@ async function reviewRequests(page: Page, sandbox: SandboxControl) {
     opinions: Record<string, unknown>[];
     comments: Record<string, unknown>[];
   };
+}
+
+// A sign-in through the provider's page, every card switched on, until the skeleton has gone.
+async function signInToHome(page: Page, account: Account) {
+  await withRemoteConfig(page, cardSwitches);
+  await signIn(page, account);
+  await expect(page.getByTestId('HomeScreen')).toBeVisible();
+  await expect(page.getByTestId('HomeScreenLoading')).toHaveCount(0);
 }
 
 // A finger's drag from the top of the home's column, 80 px down.
@@ -61,11 +61,7 @@ test.describe('the home screen', () => {
       account,
       sandbox,
     }) => {
-      await withRemoteConfig(page, cardSwitches);
-      await signIn(page, account);
-      const home = page.getByTestId('HomeScreen');
-      await expect(home).toBeVisible();
-      await expect(page.getByTestId('HomeScreenLoading')).toHaveCount(0);
+      await signInToHome(page, account);
       await expect(page.getByTestId('SellerIndexCard').getByText('4.1')).toBeVisible();
       await expect(page.getByTestId('CollectCard').getByText('coleta nº 234252')).toBeVisible();
       await expect(page.getByTestId('SellerGoalsCard')).toBeVisible();
@@ -96,10 +92,7 @@ test.describe('the home screen', () => {
       account,
       sandbox,
     }) => {
-      await withRemoteConfig(page, cardSwitches);
-      await signIn(page, account);
-      await expect(page.getByTestId('HomeScreen')).toBeVisible();
-      await expect(page.getByTestId('HomeScreenLoading')).toHaveCount(0);
+      await signInToHome(page, account);
       const index = page.getByTestId('SellerIndexCard');
       await expect(index.getByText('4.1')).toBeVisible();
       await page.getByRole('link', { name: 'entendi' }).click();

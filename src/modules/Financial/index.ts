@@ -45,6 +45,7 @@ export { financialService } from './services/financialService';
 export { transactionsService } from './services/transactionsService';
 export { flexibleWithdrawService } from './services/flexibleWithdrawService';
 export { useGetTransfers } from './hooks/useGetTransfers';
+export { ResultIcon } from './screens/FlexibleWithdrawScreen/ResultIcon';
 export { useFlexibleWithdrawSimulation } from './hooks/useFlexibleWithdrawSimulation';
 export { useSendFlexibleWithdraw } from './hooks/useSendFlexibleWithdraw';
 export { useGetTransactions } from './hooks/useGetTransactions';

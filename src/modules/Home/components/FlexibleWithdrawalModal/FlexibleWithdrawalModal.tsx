@@ -1,5 +1,4 @@
 import { useEffect, useRef, useState } from 'react';
-import { View } from 'react-native';
 
 import { FinancialEvents } from '@core/financial/FinancialEvents';
 import { navigationService } from '@core/navigation/navigationService';
@@ -7,30 +6,11 @@ import { ScreenNames } from '@core/navigation/ScreenNames';
 import { useSeller } from '@core/seller';
 import { getStorageItem, setStorageItem } from '@core/storage';
 import { coreTracking } from '@core/tracking/coreTracking';
-import { Images } from '@ds/images/Images';
 import { FeedbackModal } from '@ds/modals/FeedbackModal';
-import { ImageIcon } from '@ds/primitives/ImageIcon';
 import { Colors } from '@ds/tokens/colors';
-import { useGetTransfers } from '@modules/Financial';
+import { ResultIcon, useGetTransfers } from '@modules/Financial';
 import { HomeFlexibleWithdrawalStrings } from '../../strings';
 import { AVAILABLE_FLEXIBLE_WITHDRAWAL_KEY, currentMonthKey, offerDay } from './withdrawalDates';
-
-function WithdrawIcon() {
-  return (
-    <View
-      style={{
-        width: 48,
-        height: 48,
-        borderRadius: 24,
-        backgroundColor: Colors.mainGreen,
-        alignItems: 'center',
-        justifyContent: 'center',
-      }}
-    >
-      <ImageIcon source={Images.WithdrawMoney} size={24} />
-    </View>
-  );
-}
 
 // The day's offer of an early withdrawal, at most once a calendar day.
 export function FlexibleWithdrawalModal() {
@@ -89,7 +69,7 @@ function DailyOffer() {
   return (
     <FeedbackModal
       isModalVisible={isOpen}
-      customIcon={<WithdrawIcon />}
+      customIcon={<ResultIcon color={Colors.mainGreen} />}
       title={HomeFlexibleWithdrawalStrings.title}
       description={HomeFlexibleWithdrawalStrings.description}
       buttonText={HomeFlexibleWithdrawalStrings.button}
