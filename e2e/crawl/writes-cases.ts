@@ -338,6 +338,8 @@ export interface FailingSave {
   save: (page: Page) => Locator;
   fail: { method: string; path: string };
   why: string;
+  // the button that closes the failure's notice and goes back to the form ("entendi" when absent)
+  close?: string;
 }
 
 const continueButton = (page: Page) => button(page, 'continuar');
@@ -411,6 +413,42 @@ export const failingSaves: FailingSave[] = [
     save: (page) => button(page, 'finalizar cadastro'),
     fail: { method: 'POST', path: '/bff/products/pool' },
     why: 'houve um erro ao cadastrar seu produto',
+  },
+  {
+    name: 'a pickup’s cancellation',
+    path: `/CollectionsScreen?collectionId=${CONFIRMED_COLLECTION_ID}`,
+    ready: async (page) => {
+      await page.getByRole('button', { name: 'cancelar coleta de hoje' }).click({ timeout: 20_000 });
+      await sheet(page).getByRole('button', { name: 'quero cancelar' }).click();
+      await sheet(page).getByRole('button', { name: 'hoje é feriado na minha cidade' }).click();
+    },
+    fields: { 'descreva o motivo': 'feriado municipal' },
+    save: (page) => sheet(page).getByRole('button', { name: 'cancelar', exact: true }),
+    fail: { method: 'DELETE', path: `/bff/collections/${CONFIRMED_COLLECTION_ID}` },
+    why: 'erro ao cancelar sua coleta',
+    close: 'tentar novamente',
+  },
+  {
+    name: 'a pickup’s rating',
+    path: `/CollectionsScreen?collectionId=${COLLECTED_COLLECTION_ID}&autoOpenEvaluating=true`,
+    ready: (page) => sheet(page).getByRole('button', { name: 'não gostei' }).click({ timeout: 20_000 }),
+    fields: { 'Nos conte o que aconteceu': 'O motorista chegou tarde.' },
+    save: (page) => sheet(page).getByRole('button', { name: 'enviar avaliação' }),
+    fail: { method: 'POST', path: '/bff/collections/feedback' },
+    why: 'erro ao enviar avaliação',
+    close: 'tentar novamente',
+  },
+  {
+    name: 'the plan’s cancellation',
+    path: devRoute('AccountScreen', 'account'),
+    ready: async (page) => {
+      await openCancelReasons(page);
+      await page.getByRole('button', { name: 'Outro' }).click();
+    },
+    fields: { 'Descreva o motivo do cancelamento': 'Vou parar de vender por um tempo.' },
+    save: (page) => sheet(page).getByRole('button', { name: 'continuar', exact: true }),
+    fail: { method: 'POST', path: '/bff/subscription-cancellation-feedback' },
+    why: 'Falha ao salvar as informações.',
   },
   {
     name: 'an answer to a question',

@@ -106,7 +106,7 @@ test.describe('a form saved while its save fails keeps every typed value and say
           const markup = MARKUP.exec(shownText);
           if (markup) crawler.note('rawTexts', `${entry.name}: the failure shows markup "${markup[0]}"`);
           await page
-            .getByRole('button', { name: 'entendi' })
+            .getByRole('button', { name: entry.close ?? 'entendi', exact: true })
             .click({ timeout: 5_000 })
             .catch(() => undefined);
           // whatever the failure sets off (a read again, a reset) has run
