@@ -31,13 +31,18 @@ export function isAppError(value: unknown): value is AppError {
   return value instanceof AppError;
 }
 
+// A page sent as a failure's body (a gateway's or a framework's error page) is no text for the seller.
+const MARKUP = /<\/?[a-z!][^>]*>/i;
+
+const readable = (text: string, fallback: string) => (text === '' || MARKUP.test(text) ? fallback : text);
+
 // What a text component may show of a failure: its message when that holds a text somewhere, else the
 // caller's own text.
 export function getAppErrorText(error: unknown, fallback: string): string {
   const message = (error as { message?: unknown } | null | undefined)?.message;
-  if (typeof message === 'string') return message === '' ? fallback : message;
+  if (typeof message === 'string') return readable(message, fallback);
   try {
-    return getFirstStringInsideObject(message);
+    return readable(getFirstStringInsideObject(message), fallback);
   } catch {
     return fallback;
   }

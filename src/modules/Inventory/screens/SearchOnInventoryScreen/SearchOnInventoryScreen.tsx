@@ -1,10 +1,10 @@
 import { useRef, useState } from 'react';
 import { View } from 'react-native';
 
+import { getAppErrorText, isAppError } from '@core/http';
 import { navigationService } from '@core/navigation/navigationService';
 import type { AppScreenProps } from '@core/navigation/routeTypes';
 import type { ScreenNames } from '@core/navigation/ScreenNames';
-import { getFirstStringInsideObject } from '@core/utils/arrayUtils';
 import { useDebounce } from '@core/utils/useDebounce';
 import { DetailsScreenTemplate } from '@ds/frame/DetailsScreenTemplate';
 import { snackbarService, SnackBarTypes } from '@ds/snackbars/snackbarService';
@@ -16,13 +16,9 @@ import { ConfirmModal } from './ConfirmModal';
 import { ProductList } from './ProductList';
 import { SearchOnInventoryStrings as t } from './searchOnInventoryStrings';
 
-function messageOf(error: unknown): string {
-  try {
-    return getFirstStringInsideObject(error) || t.confirmError;
-  } catch {
-    return t.confirmError;
-  }
-}
+// the server's words when it sent some (never an error page); a failure of the app's own says the default
+const messageOf = (error: unknown) =>
+  isAppError(error) ? getAppErrorText(error, t.confirmError) : t.confirmError;
 
 function InputSearchProduct({ value, onChange }: { value: string; onChange: (text: string) => void }) {
   return (

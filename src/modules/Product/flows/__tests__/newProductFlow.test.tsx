@@ -60,7 +60,8 @@ async function openReview(campaign?: IncentiveCampaign) {
   return app;
 }
 
-const finish = () => act(async () => fireEvent.press(screen.getByRole('button', { name: 'finalizar cadastro' })));
+const finish = () =>
+  act(async () => fireEvent.press(screen.getByRole('button', { name: 'finalizar cadastro' })));
 const finishRequests = () => timeline.filter((entry) => !entry.startsWith('GET products/rules'));
 
 describe('finishing a new product', () => {
@@ -84,7 +85,13 @@ describe('finishing a new product', () => {
   });
 
   it('a failed registration shows the engine’s modal with the server’s words and keeps the review', async () => {
-    failNext('POST', '/bff/products', 400, { detail: 'GTIN já cadastrado para este vendedor.' }, { times: 1 });
+    failNext(
+      'POST',
+      '/bff/products',
+      400,
+      { detail: 'GTIN já cadastrado para este vendedor.' },
+      { times: 1 },
+    );
     const app = await openReview(seeded);
     await finish();
 
@@ -98,23 +105,42 @@ describe('finishing a new product', () => {
     timeline.length = 0;
     await finish();
     await screen.findByText('ir para a tela de produtos');
-    expect(finishRequests()).toEqual([COMPLETED, 'POST products', 'GET campaign/current', 'POST campaign/compute']);
+    expect(finishRequests()).toEqual([
+      COMPLETED,
+      'POST products',
+      'GET campaign/current',
+      'POST campaign/compute',
+    ]);
     expect(mockState(productSlice).registered).toHaveLength(1);
+  });
+
+  it('a registration refused with a gateway’s error page says the app’s own words, never the page', async () => {
+    const page = '<!DOCTYPE html><html><body><h1>Bad Request</h1></body></html>';
+    failNext('POST', '/bff/products', 400, page, { times: 1 });
+    await openReview(seeded);
+    await finish();
+
+    expect(await screen.findByText('houve um erro ao cadastrar seu produto')).toBeTruthy();
+    expect(screen.getByText('tente novamente em alguns instantes')).toBeTruthy();
+    expect(screen.queryByText(/<h1>|DOCTYPE/)).toBeNull();
   });
 
   it.each([
     ['the campaign read', 'GET', '/bff/campaign/current'],
     ['the campaign report', 'POST', '/bff/campaign/compute'],
-  ])('once the product is registered, a failure of %s is reported and the seller still reaches the success screen', async (_case, method, path) => {
-    failNext(method, path, 500);
-    await openReview(seeded);
-    await finish();
+  ])(
+    'once the product is registered, a failure of %s is reported and the seller still reaches the success screen',
+    async (_case, method, path) => {
+      failNext(method, path, 500);
+      await openReview(seeded);
+      await finish();
 
-    expect(await screen.findByText('mais um produto para a sua meta!')).toBeTruthy();
-    expect(mockState(productSlice).registered).toHaveLength(1);
-    expect(sentryCaptureException).toHaveBeenCalledTimes(1);
-    expect(timeline).not.toContain(ERROR_MODAL);
-  });
+      expect(await screen.findByText('mais um produto para a sua meta!')).toBeTruthy();
+      expect(mockState(productSlice).registered).toHaveLength(1);
+      expect(sentryCaptureException).toHaveBeenCalledTimes(1);
+      expect(timeline).not.toContain(ERROR_MODAL);
+    },
+  );
 
   it('two quick presses send one registration; the button waits with a spinner meanwhile', async () => {
     let release = () => {};
@@ -180,6 +206,8 @@ describe('the review of a new product', () => {
     expect(await screen.findByText('Kavra Casa Verde')).toBeTruthy();
     await finish();
     await screen.findByText('ir para a tela de produtos');
-    expect(mockState(productSlice).registered).toEqual([expect.objectContaining({ brand: 'Kavra Casa Verde' })]);
+    expect(mockState(productSlice).registered).toEqual([
+      expect.objectContaining({ brand: 'Kavra Casa Verde' }),
+    ]);
   });
 });

@@ -11,6 +11,7 @@ import { failNext, receivedRequests } from '../../../../../test/server';
 import { renderWithProviders } from '../../../../../test/renderWithProviders';
 import { renderProductsStack, stackRoutes } from '../../../__fixtures__/renderProductsStack';
 import { REFUSED_CAMPAIGN_MESSAGE } from '../../../mocks/simulatorHandlers';
+import { SearchOnInventoryStrings } from '../../../screens/SearchOnInventoryScreen/searchOnInventoryStrings';
 import { BannerPromotion } from '../BannerPromotion';
 
 // The incentive campaign lives in the product backend's slice; its seed collects 3 of 5.
@@ -135,6 +136,19 @@ describe('choosing the product at the goal', () => {
       ScreenNames.SellerProductsScreen,
       ScreenNames.SearchOnInventoryScreen,
     ]);
+  });
+
+  test('a choice refused with a gateway’s error page says the app’s own words, never the page', async () => {
+    failNext('POST', '/bff/campaign/utilize', 400, '<html><body><h1>Bad Request</h1></body></html>', {
+      times: 1,
+    });
+    await openPicker();
+    const sheet = await search('tábua', 'Tábua de corte de bambu');
+
+    fireEvent.press(within(sheet).getByText('confirmar'));
+
+    await waitFor(() => expect(snackbarQueue.current()?.text).toBe(SearchOnInventoryStrings.confirmError));
+    expect(stackRoutes()).toContain(ScreenNames.SearchOnInventoryScreen);
   });
 
   test('a failed search is an error with a retry, not "nenhum produto encontrado"', async () => {
