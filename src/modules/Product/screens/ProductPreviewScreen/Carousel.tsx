@@ -63,6 +63,8 @@ const CarouselView = forwardRef<CarouselHandle, CarouselProps>(function Carousel
             style={{ width: pageWidth, height: PAGER_HEIGHT, alignItems: 'center', justifyContent: 'center' }}
           >
             <Image
+              // the browser's image is a box: without the role its label is refused once a photo fails
+              accessibilityRole="image"
               accessibilityLabel={ProductPreviewStrings.page(index + 1, imagesUrls.length)}
               source={{ uri: url }}
               resizeMode="contain"

@@ -79,6 +79,15 @@ describe('the catalogue preview', () => {
     expect(await screen.findByTestId('Placeholder')).toBeTruthy();
   });
 
+  // in the browser a label without the role is refused to screen readers once the photo fails to load
+  it('names each photo as an image', async () => {
+    renderOlderRegistrationApp({ name: ScreenNames.ProductPreviewScreen, params: { productLumo: LUMO } });
+    await screen.findByText('cadastrar este produto');
+    const photos = screen.getAllByLabelText(/^foto \d+ de \d+$/);
+    expect(photos).toHaveLength(screen.getAllByTestId('previewCarouselPage').length);
+    photos.forEach((photo) => expect(photo.props.accessibilityRole).toBe('image'));
+  });
+
   it('shows no pages and no dots for a product without photos', async () => {
     const lumo = String(catalogProducts[6].lumo);
     renderOlderRegistrationApp({ name: ScreenNames.ProductPreviewScreen, params: { productLumo: lumo } });
