@@ -106,6 +106,20 @@ describe('a rejected product’s correction', () => {
     expect(events()).toEqual([]);
   });
 
+  const json = { 'Content-Type': 'application/json' };
+  // an answer that names no status is a failed read: saying the product was corrected would be untrue
+  it.each([
+    ['malformed JSON', () => new HttpResponse('{"status": "rej', { status: 200, headers: json })],
+    ['an empty body', () => new HttpResponse(null, { status: 200, headers: json })],
+    ['a record without status', () => HttpResponse.json({ product: {} })],
+  ])('an answer of %s goes back without a word', async (_, answer) => {
+    server.use(http.get(bffUrl('seller-products/:sku'), answer));
+    const app = await openPush('FAKE_SKU');
+    await waitFor(() => expect(app.currentRoute()).toBe(ScreenNames.Tabs));
+    expect(screen.queryByText('você já corrigiu esse produto')).toBeNull();
+    expect(events()).toEqual([]);
+  });
+
   it('sends the SKU as one encoded segment, and reads it anew on a second push', async () => {
     server.use(
       http.get(bffUrl('seller-products/:sku'), () => HttpResponse.json({ status: 'approved', product: {} })),
