@@ -1,5 +1,6 @@
 import { useQuery } from '@tanstack/react-query';
 
+import { AppError, HttpTypes } from '@core/http';
 import { NotificationsCacheKeys } from '../cacheKeys';
 import { notificationsDataSource } from '../dataSources/notificationsDataSource';
 import type { NotificationsPage } from '../notificationTypes';
@@ -8,9 +9,12 @@ import type { NotificationsPage } from '../notificationTypes';
 export const NOTIFICATIONS_COUNTER_REFETCH_INTERVAL = 120000;
 
 export async function getNotifications(page: number): Promise<NotificationsPage> {
-  const { data, pageInfo } = await notificationsDataSource.fetchNotifications(page);
+  const answer = await notificationsDataSource.fetchNotifications(page);
+  // an answer without its list (unreadable, or empty) is a failed read, not an empty centre
+  if (!Array.isArray(answer?.data)) throw new AppError('', HttpTypes.unexpectedError, answer);
+  const { data, pageInfo } = answer;
   return {
-    data: data ?? [],
+    data,
     pageInfo: { ...pageInfo, nextPage: pageInfo?.hasNextPage ? page + 1 : null },
   };
 }

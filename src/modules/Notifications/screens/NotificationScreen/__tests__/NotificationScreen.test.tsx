@@ -111,12 +111,14 @@ describe('NotificationScreen', () => {
     await waitFor(() => expect(pagesAsked()).toEqual(['1', '2', '2']));
   });
 
-  it('shows the error face with a retry, not the empty one, when page 1 fails', async () => {
-    server.use(
-      http.get(bffUrl('notifications'), () => HttpResponse.json({ detail: 'erro' }, { status: 500 }), {
-        once: true,
-      }),
-    );
+  const json = { 'Content-Type': 'application/json' };
+  it.each([
+    ['fails', () => HttpResponse.json({ detail: 'erro' }, { status: 500 })],
+    // a 200 the client cannot read is no empty centre either
+    ['answers malformed JSON', () => new HttpResponse('{"data": [', { status: 200, headers: json })],
+    ['answers an empty body', () => new HttpResponse(null, { status: 200, headers: json })],
+  ])('shows the error face with a retry, not the empty one, when page 1 %s', async (_, answer) => {
+    server.use(http.get(bffUrl('notifications'), answer, { once: true }));
     await openCentre();
 
     const placeholder = await screen.findByTestId('Placeholder');
