@@ -16,5 +16,6 @@ export const QuestionsStrings = {
     answerFailure: 'Falha ao enviar a resposta.',
     oneAnswerNote: 'Cada pergunta pode ser respondida apenas uma vez.',
     pricePrefix: 'R$',
+    productDetails: 'detalhes do produto',
   },
 } as const;

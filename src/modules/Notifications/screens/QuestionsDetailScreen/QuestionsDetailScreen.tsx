@@ -24,6 +24,8 @@ export function QuestionsDetailScreen() {
       <Pressable
         testID="QuestionProductCard"
         accessibilityRole="button"
+        // a product read without its name still leaves the card something to say
+        accessibilityLabel={questionDetail.name || QuestionsStrings.Chat.productDetails}
         onPress={chat.openProductDetails}
         style={styles.card}
       >

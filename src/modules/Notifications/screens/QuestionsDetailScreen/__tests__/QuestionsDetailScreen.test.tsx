@@ -195,6 +195,18 @@ describe('opening a chat', () => {
     expect(screen.queryAllByTestId('ItemAttribute')).toEqual([]);
   });
 
+  // a screen reader says the card's name: a product read without its name must not leave it unnamed
+  it.each([
+    ['its name', 'Produto SKU-1', 'Produto SKU-1'],
+    ['what it opens, for a product without name', undefined, 'detalhes do produto'],
+  ])('names the product card by %s', async (_, name, label) => {
+    serveQuestion(open);
+    setGlobalState('productsDetails', [product('SKU-1', { name })]);
+    renderChat(open);
+    await screen.findByText('Tem azul?');
+    expect(screen.getByRole('button', { name: label })).toBe(screen.getByTestId('QuestionProductCard'));
+  });
+
   it('lists the attributes in the sheet', async () => {
     serveQuestion(open);
     setGlobalState('productsDetails', [
