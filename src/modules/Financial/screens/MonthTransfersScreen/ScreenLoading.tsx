@@ -10,6 +10,9 @@ export function ScreenLoading() {
   return (
     <View
       testID="MonthTransfersLoading"
+      // one element with a role: in the browser a label without one is refused to screen readers
+      accessible
+      accessibilityRole="progressbar"
       accessibilityLabel={MonthTransfersStrings.loading}
       style={{ flex: 1, paddingHorizontal: 16 }}
     >

@@ -86,6 +86,7 @@ describe('MonthTransfersScreen', () => {
     open(FULL);
 
     expect(await screen.findByTestId('MonthTransfersLoading')).toBeTruthy();
+    expect(screen.getByRole('progressbar', { name: 'carregando repasses' })).toBeTruthy();
     expect(screen.getByRole('header', { name: 'repasses do mês' })).toBeTruthy();
     await waitFor(() => expect(listed()).toHaveLength(20));
     expect(screen.queryByTestId('SearchFilterCleaner')).toBeNull();
