@@ -5,8 +5,9 @@ import { crawlRoutes } from './routes';
 
 resetPartitionAfterEach();
 
-// Three tests a pass, so that the four workers share the routes.
-const CHUNKS = 3;
+// Eight tests a pass, so that the four workers share the routes and a test under the faults, about ten
+// routes long, ends well within its time.
+const CHUNKS = 8;
 const chunks = Array.from({ length: CHUNKS }, (_, index) =>
   crawlRoutes.filter((_, position) => position % CHUNKS === index),
 );

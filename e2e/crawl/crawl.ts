@@ -9,7 +9,7 @@ import { test as base, expect } from '../support/fixtures';
 import { withRemoteConfig } from '../support/remoteConfig';
 import { LOGIN_HEADER } from '../support/sandbox';
 import { WELCOME } from '../support/session';
-import { crawlRoutes, type CrawlRoute } from './routes';
+import { crawlRoutes, RETRY, type CrawlRoute } from './routes';
 
 // What one crawl test met, summed by the report into the table.
 export interface CrawlRow {
@@ -71,7 +71,7 @@ const RAW_TEXTS: RegExp[] = [
   /\bat \S+ \(\S+:\d+:\d+\)/,
 ];
 
-export const RETRY = /^(recarregar|tentar novamente|tentar de novo)$/i;
+export { RETRY };
 
 // A phone screen drawn in a browser has no document around it (see e2e/a11y/axe.spec.ts). And a card the
 // seller presses (an order, a campaign, a product) is named by its title, what a speech-input user says:
