@@ -483,7 +483,7 @@ export const crawlRoutes: CrawlRoute[] = [
     path: route('RedirectScreen', 'product', { productSku: REJECTED_SKU }),
     content: text('corrigir produto'),
     // a failed read goes back without a word to where the push was opened: here the home tab
-    empty: heading('início'),
+    empty: (page) => page.getByTestId('HomeScreen'),
   },
   // the older catalogue registration
   {
