@@ -24,8 +24,8 @@ export function QuestionsDetailScreen() {
       <Pressable
         testID="QuestionProductCard"
         accessibilityRole="button"
-        // a product read without its name still leaves the card something to say
-        accessibilityLabel={questionDetail.name || QuestionsStrings.Chat.productDetails}
+        // named by what it shows; a product read without its name still leaves it something to say
+        accessibilityLabel={questionDetail.name ? undefined : QuestionsStrings.Chat.productDetails}
         onPress={chat.openProductDetails}
         style={styles.card}
       >

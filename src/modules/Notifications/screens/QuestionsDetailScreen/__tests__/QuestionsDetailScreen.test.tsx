@@ -197,7 +197,7 @@ describe('opening a chat', () => {
 
   // a screen reader says the card's name: a product read without its name must not leave it unnamed
   it.each([
-    ['its name', 'Produto SKU-1', 'Produto SKU-1'],
+    ['what it shows', 'Produto SKU-1', /^Produto SKU-1/],
     ['what it opens, for a product without name', undefined, 'detalhes do produto'],
   ])('names the product card by %s', async (_, name, label) => {
     serveQuestion(open);
