@@ -134,11 +134,19 @@ export class Crawler {
   private face(route: CrawlRoute): Locator {
     const faces = [
       route.content(this.page),
-      this.page.getByRole('button', { name: RETRY }),
+      this.retryButton(),
       this.page.getByText(WELCOME, { exact: true }),
       ...(route.empty ? [route.empty(this.page)] : []),
     ];
-    return faces.reduce((all, next) => all.or(next)).first();
+    // the screens under the one on top stay drawn, hidden: only what the seller sees counts
+    return faces
+      .reduce((all, next) => all.or(next))
+      .filter({ visible: true })
+      .first();
+  }
+
+  private retryButton(): Locator {
+    return this.page.getByRole('button', { name: RETRY }).filter({ visible: true });
   }
 
   private async settle() {
@@ -176,7 +184,7 @@ export class Crawler {
     await this.checkA11y(route.name);
     await this.collectRejections(route.name);
     if (await this.page.getByText(WELCOME, { exact: true }).isVisible()) return 'signedOut';
-    if (await this.page.getByRole('button', { name: RETRY }).first().isVisible()) return 'error';
+    if (await this.retryButton().first().isVisible()) return 'error';
     return 'content';
   }
 
@@ -219,7 +227,7 @@ export class Crawler {
   async retry(route: CrawlRoute) {
     const report = await this.control?.stop();
     this.met = report?.log ?? [];
-    const retried = this.page.getByRole('button', { name: RETRY });
+    const retried = this.retryButton();
     for (let press = 0; press < 3 && (await retried.first().isVisible()); press += 1) {
       await retried
         .first()

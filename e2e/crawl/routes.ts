@@ -53,7 +53,8 @@ const LOADED = { timeout: 45_000 };
 const STEP = { timeout: 5_000 };
 async function whenLoaded(page: Page, target: Locator) {
   const shown = target.filter({ visible: true }).first();
-  await shown.or(page.getByRole('button', { name: RETRY }).first()).waitFor({ state: 'visible', ...LOADED });
+  const retry = page.getByRole('button', { name: RETRY }).filter({ visible: true }).first();
+  await shown.or(retry).waitFor({ state: 'visible', ...LOADED });
   return shown;
 }
 const press = async (page: Page, name: string | RegExp, role: 'button' | 'link' | 'radio' = 'button') =>
