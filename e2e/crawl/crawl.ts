@@ -155,6 +155,9 @@ export class Crawler {
   }
 
   async open(route: CrawlRoute) {
+    // what the last screen started ends first: a page load that drops a token refresh in flight leaves
+    // the app a refresh token the server has already replaced, and the seller is signed out
+    await this.settle();
     await this.page.goto(route.path);
     // the way in may meet its own error face under the faults: that face is then the one to judge
     await route.enter?.(this.page).catch(() => undefined);
