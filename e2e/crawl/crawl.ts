@@ -249,6 +249,7 @@ export class Crawler {
       .catch(() => false);
     if (!back || (await retried.first().isVisible())) {
       this.note('retriesFailed', `${route.name}: the retry did not bring the content back`);
+      await this.page.screenshot({ path: path.join(rowsDir(), `${this.label}-${route.name}-retry.png`) });
     }
     await this.checkTexts(`${route.name} after the retry`);
     await this.collectRejections(route.name);
