@@ -536,10 +536,14 @@ export const crawlRoutes: CrawlRoute[] = [
   // the support screen behind ten presses on the menu's version line
   { name: 'DebugModeScreen', path: route('DebugModeScreen', 'dev'), content: text('Seller ID') },
   // the home's pages over the tabs
-  // Left out while they fail the crawl: DashboardAnalyticsScreen (the report client's own frame has no
-  // title: axe frame-title), BillingGoalsScreen (its button spins on while the integrators are read again
-  // under the faults) and SelectIntegratorScreen behind it (an unreadable integrators answer hides the
-  // question that opens it, with no word of the failure).
+  {
+    name: 'DashboardAnalyticsScreen',
+    path: route('DashboardAnalyticsScreen', 'home'),
+    content: (page) => page.locator('iframe[title="métricas da sua loja"]'),
+  },
+  // Left out while they fail the crawl: BillingGoalsScreen (its button spins on while the integrators are
+  // read again under the faults) and SelectIntegratorScreen behind it (an unreadable integrators answer
+  // hides the question that opens it, with no word of the failure).
   {
     name: 'SellerIndexDescriptionScreen',
     path: route('SellerIndexDescriptionScreen', 'home'),

@@ -155,6 +155,7 @@ export const BillingGoalStrings = {
 
 export const DashboardAnalyticsStrings = {
   title: 'métricas da sua loja',
+  reportFrameTitle: 'relatório da loja',
 } as const;
 
 export const DashboardStrings = {

@@ -1,3 +1,4 @@
+import { DashboardAnalyticsStrings } from '../../strings';
 import type { DashboardEmbedConfiguration } from '../../types';
 import { POWER_BI_SCRIPT_INTEGRITY, POWER_BI_SCRIPT_URL } from './powerBiClient';
 
@@ -30,6 +31,9 @@ export function EmbedHtml(configuration: DashboardEmbedConfiguration): string {
 <script>
   var configuration = ${scriptJson(configuration)};
   if (window.powerbi) window.powerbi.embed(document.getElementById('reportContainer'), configuration);
+  // the client's frame comes untitled, and a screen reader would name it by nothing
+  var frame = document.querySelector('#reportContainer iframe');
+  if (frame && !frame.title) frame.title = ${scriptJson(DashboardAnalyticsStrings.reportFrameTitle)};
 </script>
 </body>
 </html>`;

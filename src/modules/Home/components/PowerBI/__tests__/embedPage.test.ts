@@ -25,6 +25,8 @@ describe('the report page', () => {
     expect(html).toContain('<div id="reportContainer"></div>');
     expect(html).toMatch(/powerbi\.embed\(document\.getElementById\('reportContainer'\), configuration\)/);
     expect(html).toContain('content="width=device-width, initial-scale=1"');
+    // the frame the client adds gets a name for screen readers
+    expect(html).toContain(`frame.title = "relatório da loja"`);
   });
 
   it('writes every "<" of the configuration escaped, so no value ends the script', () => {
