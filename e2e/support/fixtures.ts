@@ -47,12 +47,13 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
   context: async ({ context, notices }, provide) => {
     const seen = Object.entries(seenNotices)
       .filter(([name]) => !notices.includes(name as NoticeName))
-      .map(([, notice]) => [notice.key, JSON.stringify(notice.value)] as const);
-    // only where nothing is stored yet: what the app writes itself stands (blank pages have no storage)
+      .map(([, notice]) => [notice.key, JSON.stringify(notice.value), 'renew' in notice] as const);
+    // only where nothing is stored yet, unless the notice is renewed: what the app writes itself stands
+    // (blank pages have no storage)
     await context.addInitScript((entries) => {
       try {
-        for (const [key, value] of entries) {
-          if (window.localStorage.getItem(key) === null) window.localStorage.setItem(key, value);
+        for (const [key, value, renew] of entries) {
+          if (renew || window.localStorage.getItem(key) === null) window.localStorage.setItem(key, value);
         }
       } catch {
         // a page without local storage
