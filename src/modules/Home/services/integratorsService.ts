@@ -1,4 +1,4 @@
-import { bffClient } from '@core/api';
+import { AppError, bffClient, HttpTypes } from '@core/api';
 import { asNumber, asRecord, asText } from '../adapters/read';
 import type { Integrator } from '../types';
 
@@ -13,8 +13,10 @@ function toIntegrator(value: unknown): Integrator | undefined {
 
 // The integrators the seller may name; rows without an id or a name are left out.
 async function fetch(): Promise<Integrator[]> {
-  const body = asRecord(await bffClient.get(integratorsPath));
-  const rows = Array.isArray(body.data) ? body.data : [];
+  const answer: unknown = await bffClient.get(integratorsPath);
+  const rows = asRecord(answer).data;
+  // an answer without its list (unreadable, or empty) is a failed read, not a seller with no integrators
+  if (!Array.isArray(rows)) throw new AppError('', HttpTypes.unexpectedError, answer);
   return rows.map(toIntegrator).filter((row): row is Integrator => row !== undefined);
 }
 

@@ -52,6 +52,9 @@ function BillingGoalsForm({ navigation }: Props) {
   const [integrator, setIntegrator] = useState<Integrator | undefined>(undefined);
   const integrators = useIntegrators();
   const integratorList = integrators.data ?? [];
+  // The list's first try holds the button, so the questions can show before a send; once a try has
+  // failed, its retries run behind a free button and the goal alone can be sent.
+  const awaitingIntegrators = integrators.isFetching && integrators.failureCount === 0;
 
   useEffect(() => {
     coreTracking.userEvent(SellerGoalsEvents.VIEWED_SELLER_OBJECTIVE_SCREEN);
@@ -105,7 +108,7 @@ function BillingGoalsForm({ navigation }: Props) {
         isVisible: true,
         isFixed: true,
         isEnabled: isValid,
-        isLoading: isSaving || integrators.isFetching,
+        isLoading: isSaving || awaitingIntegrators,
         onPress: send,
       }}
     >

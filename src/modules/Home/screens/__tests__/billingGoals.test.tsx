@@ -1,4 +1,5 @@
 import { NavigationContainer } from '@react-navigation/native';
+import { QueryClient } from '@tanstack/react-query';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentProps } from 'react';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
@@ -17,7 +18,7 @@ import { SelectIntegratorScreen } from '../SelectIntegratorScreen/SelectIntegrat
 
 const Stack = createNativeStackNavigator();
 
-function renderGoals() {
+function renderGoals(queryClient?: QueryClient) {
   return renderWithProviders(
     <NavigationContainer>
       <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
@@ -25,7 +26,7 @@ function renderGoals() {
         <Stack.Screen name={ScreenNames.SelectIntegratorScreen} component={SelectIntegratorScreen as never} />
       </Stack.Navigator>
     </NavigationContainer>,
-    { signedIn: true },
+    { signedIn: true, queryClient },
   );
 }
 
@@ -39,6 +40,8 @@ const saves = async () =>
       .filter((request) => new URL(request.url).pathname === '/bff/sellers/objectives')
       .map(async (request) => ({ method: request.method, body: JSON.parse(await request.body) as unknown })),
   );
+const integratorReads = () =>
+  receivedRequests().filter((request) => new URL(request.url).pathname === '/bff/integrators').length;
 const sellerReads = () =>
   receivedRequests().filter((request) => new URL(request.url).pathname === '/bff/sellers/info').length;
 
@@ -210,6 +213,23 @@ describe('BillingGoalsScreen', () => {
   });
 });
 
+describe('BillingGoalsScreen under a failing integrators read, with retries on', () => {
+  it('frees "enviar" after the first failed try, and tells the failure once the retries are spent', async () => {
+    failNext('GET', bffUrl('integrators'), 503);
+    const queryClient = new QueryClient({
+      defaultOptions: { queries: { retry: 2, retryDelay: 400, gcTime: Infinity } },
+    });
+    renderGoals(queryClient);
+    expect(await screen.findByText('Qual sua meta de faturamento mensal')).toBeTruthy();
+    await waitFor(() => expect(screen.queryByTestId('KvButtonActivityIndicator')).toBeNull());
+    // the retries have not run yet: the seller was not kept waiting for them
+    expect(integratorReads()).toBe(1);
+    expect(await screen.findByText('Houve um problema ao carregar os integradores')).toBeTruthy();
+    expect(integratorReads()).toBe(3);
+    expect(screen.queryByText('Utiliza algum integrador?')).toBeNull();
+  });
+});
+
 describe('SelectIntegratorScreen', () => {
   it('shows the failed list with its retry', async () => {
     failNext('GET', bffUrl('integrators'), 500, undefined, { times: 1 });
@@ -224,5 +244,18 @@ describe('SelectIntegratorScreen', () => {
     act(() => fireEvent.press(screen.getByText('Acme')));
     expect(onGoBack).toHaveBeenCalledWith({ id: 13, name: 'Acme' });
     expect(within(screen.getByTestId('listScreenTemplateList')).getAllByRole('button')).toHaveLength(3);
+  });
+
+  it('shows an unreadable list as a failure with its retry, not as no integrators', async () => {
+    mockState(homeSlice).forced.integrators = { status: 200, body: '<html>erro</html>' };
+    const props = {
+      route: { params: { onGoBack: jest.fn() } },
+      navigation: { goBack: jest.fn() },
+    } as unknown as ComponentProps<typeof SelectIntegratorScreen>;
+    renderWithProviders(<SelectIntegratorScreen {...props} />, { signedIn: true });
+    const retry = await screen.findByText('recarregar');
+    delete mockState(homeSlice).forced.integrators;
+    fireEvent.press(retry);
+    expect(await screen.findByText('Acme')).toBeTruthy();
   });
 });

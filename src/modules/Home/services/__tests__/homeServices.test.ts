@@ -56,6 +56,17 @@ describe('reads with nothing to show', () => {
     ] as never;
     await expect(integratorsService.fetch()).resolves.toEqual([{ id: 11, name: 'abc Tools' }]);
   });
+
+  it.each([
+    ['an empty body', null],
+    ['a page that is not JSON', '{"data": [{"id": 11'],
+    ['an answer without its list', { data: { id: 11, name: 'abc Tools' } }],
+  ])('fails the integrators read for %s, rather than reading no integrators', async (_name, body) => {
+    mockState(homeSlice).forced.integrators = { status: 200, body };
+    await expect(integratorsService.fetch()).rejects.toEqual(expect.objectContaining({ statusCode: -1 }));
+    mockState(homeSlice).forced.integrators = { status: 200, body: { data: [] } };
+    await expect(integratorsService.fetch()).resolves.toEqual([]);
+  });
 });
 
 describe('the report', () => {
