@@ -238,7 +238,16 @@ export class Crawler {
         .catch(() => undefined);
       await this.settle();
     }
-    if (route.enter && !(await route.content(this.page).isVisible())) {
+    // a loaded machine may draw the answer a moment after the network went quiet: going in again while
+    // the screen is already up would press its own controls (the category picker has its own "todas as
+    // categorias")
+    const shown = () =>
+      route
+        .content(this.page)
+        .waitFor({ state: 'visible', timeout: 5_000 })
+        .then(() => true)
+        .catch(() => false);
+    if (route.enter && !(await shown())) {
       await route.enter(this.page).catch(() => undefined);
       await this.settle();
     }

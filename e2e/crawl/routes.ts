@@ -541,9 +541,13 @@ export const crawlRoutes: CrawlRoute[] = [
     path: route('DashboardAnalyticsScreen', 'home'),
     content: (page) => page.locator('iframe[title="métricas da sua loja"]'),
   },
-  // Left out while they fail the crawl: BillingGoalsScreen (its button spins on while the integrators are
-  // read again under the faults) and SelectIntegratorScreen behind it (an unreadable integrators answer
-  // hides the question that opens it, with no word of the failure).
+  {
+    name: 'BillingGoalsScreen',
+    path: route('BillingGoalsScreen', 'home'),
+    content: text('Qual sua meta de faturamento mensal'),
+  },
+  // opened on its own: under the faults the goals screen hides the question that leads to it
+  { name: 'SelectIntegratorScreen', path: route('SelectIntegratorScreen', 'home'), content: button('Acme') },
   {
     name: 'SellerIndexDescriptionScreen',
     path: route('SellerIndexDescriptionScreen', 'home'),
