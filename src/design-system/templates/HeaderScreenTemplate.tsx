@@ -1,4 +1,4 @@
-import { useRef, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { RefreshControl, ScrollView, View } from 'react-native';
 
 import { navigationService } from '@core/navigation/navigationService';
@@ -32,7 +32,6 @@ export function HeaderScreenTemplate({
   disableHorizontalPadding = false,
   children,
 }: HeaderScreenTemplateProps) {
-  const scrollTop = useRef(0);
   const goBack = () => {
     onPressGoBack?.();
     navigationService.goBack();
@@ -57,14 +56,10 @@ export function HeaderScreenTemplate({
       />
       {title ? <PersonalizedHeader text={title} showBackIcon={showBackIcon} onPress={goBack} /> : null}
       {FixedComponent}
-      <PullArea onRefresh={onRefresh} isAtTop={() => !(scrollTop.current > 0)}>
+      <PullArea onRefresh={onRefresh}>
         <ScrollView
           testID="headerScreenTemplateScroll"
           showsVerticalScrollIndicator={false}
-          scrollEventThrottle={16}
-          onScroll={(event) => {
-            scrollTop.current = event.nativeEvent.contentOffset.y;
-          }}
           contentContainerStyle={{ flexGrow: 1 }}
           refreshControl={
             // Released at once: the screen's own loading faces show the reload.

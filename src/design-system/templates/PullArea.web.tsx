@@ -1,11 +1,7 @@
-import { useEffect, useRef, type ReactNode } from 'react';
+import { useEffect, useRef } from 'react';
 import { View } from 'react-native';
 
-export interface PullAreaProps {
-  onRefresh?: () => void;
-  isAtTop: () => boolean;
-  children?: ReactNode;
-}
+import type { PullAreaProps } from './pullAreaTypes';
 
 // How far a drag down from the top of the content must go before it counts as a pull.
 export const PULL_DISTANCE = 64;

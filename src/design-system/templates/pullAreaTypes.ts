@@ -1,0 +1,6 @@
+import type { ReactNode } from 'react';
+
+export interface PullAreaProps {
+  onRefresh?: () => void;
+  children?: ReactNode;
+}
