@@ -53,7 +53,7 @@ export { useGetSearchTransactions } from './hooks/useGetSearchTransactions';
 export { dropDownItems } from './utils/transferFilters';
 export { getDates, getFinancialDateArray, mapArrayToFinancialModel } from './utils/monthList';
 export { getNewDate, getNextMonth, getPreviousMonth, selectMonth } from './utils/carousel';
-export { formatDay } from './utils/dates';
+export { currentMonth, formatDay } from './utils/dates';
 export { getIsShowRedBalanceCard, getStatusColor } from './utils/paydayRules';
 
 // Components other screens draw

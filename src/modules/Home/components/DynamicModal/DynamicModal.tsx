@@ -6,12 +6,7 @@ import { FeedbackModal } from '@ds/modals/FeedbackModal';
 import { notificationService } from '@modules/Notifications';
 import { DynamicModalCacheKeys } from '../../cacheKeys';
 import { DynamicModalEvents } from '../../events';
-import {
-  DEFAULT_REFETCH_INTERVAL,
-  dynamicModalService,
-  isNotice,
-  refetchIntervalFor,
-} from '../../services/dynamicModalService';
+import { dynamicModalService, isNotice, refetchIntervalFor } from '../../services/dynamicModalService';
 import type { DynamicModalContent } from '../../types';
 import { CustomIcons } from './CustomIcons';
 
@@ -19,12 +14,12 @@ const sameContent = (a: unknown, b: unknown) => JSON.stringify(a) === JSON.strin
 
 // A notice the server writes whole; polled while the home screen stands.
 export function DynamicModal() {
-  const [pollInterval, setPollInterval] = useState<number | false>(DEFAULT_REFETCH_INTERVAL);
   const [shown, setShown] = useState(false);
   const { data } = useQuery({
     queryKey: [DynamicModalCacheKeys.MODAL],
     queryFn: dynamicModalService.getDynamicModal,
-    refetchInterval: pollInterval,
+    // the reply held sets the pace of the next read
+    refetchInterval: (query) => refetchIntervalFor(query.state.data),
   });
   // the reply last acted on: a refetch with the same content is no news
   const [handled, setHandled] = useState<{ content: DynamicModalContent | undefined } | null>(null);
@@ -33,7 +28,6 @@ export function DynamicModal() {
 
   if (handled === null || !sameContent(handled.content, data)) {
     setHandled({ content: data });
-    setPollInterval(refetchIntervalFor(data));
     setShown(isNotice(data));
     if (isNotice(data)) setViewed({ type: data.type });
   }

@@ -8,9 +8,9 @@ import { getStorageItem, setStorageItem } from '@core/storage';
 import { coreTracking } from '@core/tracking/coreTracking';
 import { FeedbackModal } from '@ds/modals/FeedbackModal';
 import { Colors } from '@ds/tokens/colors';
-import { ResultIcon, useGetTransfers } from '@modules/Financial';
+import { currentMonth, ResultIcon, useGetTransfers } from '@modules/Financial';
 import { HomeFlexibleWithdrawalStrings } from '../../strings';
-import { AVAILABLE_FLEXIBLE_WITHDRAWAL_KEY, currentMonthKey, offerDay } from './withdrawalDates';
+import { AVAILABLE_FLEXIBLE_WITHDRAWAL_KEY, offerDay } from './withdrawalDates';
 
 // The day's offer of an early withdrawal, at most once a calendar day.
 export function FlexibleWithdrawalModal() {
@@ -20,7 +20,7 @@ export function FlexibleWithdrawalModal() {
 }
 
 function DailyOffer() {
-  const [month] = useState(() => currentMonthKey(new Date()));
+  const [month] = useState(currentMonth);
   const { data, isLoading } = useGetTransfers(month);
   const [isOpen, setIsOpen] = useState(false);
   const offer = data?.flexibleWithdraw;
