@@ -17,7 +17,7 @@ export interface CrawlRoute {
   remoteConfig?: Record<string, boolean | string | number>;
 }
 
-const route = (name: string, feature: string, params: Record<string, string> = {}) =>
+export const devRoute = (name: string, feature: string, params: Record<string, string> = {}) =>
   `/__dev__/${feature}?${new URLSearchParams({ screen: name, ...params }).toString()}`;
 
 const text = (value: string | RegExp) => (page: Page) => page.getByText(value).first();
@@ -37,11 +37,11 @@ const fromMenu = (entry: string) => async (page: Page) => {
 };
 
 // the ranking's first place in the sandbox's catalogue
-const BEST_SELLER_GTIN = '7890000000017';
+export const BEST_SELLER_GTIN = '7890000000017';
 // the main API's first catalogue bottle (src/modules/Product/mocks/mainApiCatalog.ts)
 const FIRST_LUMO = 'lumo-garrafa-001';
 // a rejected product, with its reasons (src/modules/Product/mocks/moderationFixtures.ts)
-const REJECTED_SKU = 'FAKE_SKU';
+export const REJECTED_SKU = 'FAKE_SKU';
 
 // What a screen that failed to load offers: its retry.
 export const RETRY = /^(recarregar|tentar novamente|tentar de novo)$/i;
@@ -65,7 +65,7 @@ const typeKeys = async (page: Page, label: string, value: string) =>
   (await whenLoaded(page, page.getByLabel(label, { exact: true }))).pressSequentially(value, STEP);
 
 // NF-e invoicing: the scan screen from the orders tab, then the typed key, its issue date and the order.
-async function invoicingStep(page: Page, step: 'key' | 'date' | 'order') {
+export async function invoicingStep(page: Page, step: 'key' | 'date' | 'order') {
   await press(page, 'faturar pedidos');
   await press(page, 'digitar chave de acesso', 'link');
   if (step === 'key') return;
@@ -156,98 +156,102 @@ export const crawlRoutes: CrawlRoute[] = [
   // over the tabs, by route name
   {
     name: 'CustomizeNotificationsScreen',
-    path: route('CustomizeNotificationsScreen', 'notifications'),
+    path: devRoute('CustomizeNotificationsScreen', 'notifications'),
     content: (page) => page.getByRole('switch', { name: 'novos pedidos' }),
   },
   {
     name: 'OrderSearchScreen',
-    path: route('OrderSearchScreen', 'orders', { searchType: 'BUSCA' }),
+    path: devRoute('OrderSearchScreen', 'orders', { searchType: 'BUSCA' }),
     content: text('buscar'),
   },
-  { name: 'AccountScreen', path: route('AccountScreen', 'account'), content: text('Loja Exemplo') },
+  { name: 'AccountScreen', path: devRoute('AccountScreen', 'account'), content: text('Loja Exemplo') },
   {
     name: 'CompanyDetailsScreen',
-    path: route('AccountScreen', 'account'),
+    path: devRoute('AccountScreen', 'account'),
     enter: fromMenu('Dados cadastrais'),
     content: text('vendedor@lojaexemplo.com.br'),
   },
   {
     name: 'CompanyDetailsScreen (bank)',
-    path: route('AccountScreen', 'account'),
+    path: devRoute('AccountScreen', 'account'),
     enter: fromMenu('Dados bancários'),
     content: text('agência'),
   },
   {
     name: 'CompanyDetailsScreen (address)',
-    path: route('AccountScreen', 'account'),
+    path: devRoute('AccountScreen', 'account'),
     enter: fromMenu('Endereço logístico'),
     content: text('cep'),
   },
   {
     name: 'CompanyInformationScreen',
-    path: route('CompanyInformationScreen', 'account'),
+    path: devRoute('CompanyInformationScreen', 'account'),
     content: text('confirme os dados da sua empresa'),
   },
   {
     name: 'CompanyAddressScreen',
-    path: route('CompanyAddressScreen', 'account'),
+    path: devRoute('CompanyAddressScreen', 'account'),
     content: text('O endereço logístico da empresa'),
   },
   {
     name: 'CompanyBankAccountScreen',
-    path: route('CompanyBankAccountScreen', 'account'),
+    path: devRoute('CompanyBankAccountScreen', 'account'),
     content: text('Cadastre sua conta bancária'),
   },
   {
     name: 'CompanyPartnerScreen',
-    path: route('CompanyPartnerScreen', 'account'),
+    path: devRoute('CompanyPartnerScreen', 'account'),
     content: text('dados do sócio responsável'),
   },
   {
     name: 'CompanySocialContractScreen',
-    path: route('CompanySocialContractScreen', 'account'),
+    path: devRoute('CompanySocialContractScreen', 'account'),
     content: text('envie o contrato social'),
   },
   {
     name: 'FinishRegisterWarningScreen',
-    path: route('FinishRegisterWarningScreen', 'account'),
+    path: devRoute('FinishRegisterWarningScreen', 'account'),
     content: text('finalize seu cadastro e comece a vender'),
   },
-  { name: 'TermsScreen', path: route('TermsScreen', 'account'), content: text('termos e condições de uso') },
+  {
+    name: 'TermsScreen',
+    path: devRoute('TermsScreen', 'account'),
+    content: text('termos e condições de uso'),
+  },
   {
     name: 'PrivacyPolicyScreen',
-    path: route('PrivacyPolicyScreen', 'account'),
+    path: devRoute('PrivacyPolicyScreen', 'account'),
     content: text('política de privacidade'),
   },
   {
     name: 'SearchInventoryScreen',
-    path: route('SearchInventoryScreen', 'inventory'),
+    path: devRoute('SearchInventoryScreen', 'inventory'),
     content: button('estoque baixo'),
   },
   {
     name: 'FilteredSellerProductsScreen',
-    path: route('FilteredSellerProductsScreen', 'inventory', { search: 'LUM-MESA-07' }),
+    path: devRoute('FilteredSellerProductsScreen', 'inventory', { search: 'LUM-MESA-07' }),
     content: text('Luminária de mesa articulada'),
   },
   {
     name: 'KavraVyroProductsScreen',
-    path: route('KavraVyroProductsScreen', 'inventory'),
+    path: devRoute('KavraVyroProductsScreen', 'inventory'),
     content: text('Fone de ouvido bluetooth'),
     empty: text('nenhum produto encontrado'),
   },
   {
     name: 'CampaignInstructionsScreen',
-    path: route('CampaignInstructionsScreen', 'inventory'),
+    path: devRoute('CampaignInstructionsScreen', 'inventory'),
     content: text('Conheça as campanhas e saiba como participar'),
   },
   {
     name: 'CampaignListScreen',
-    path: route('CampaignListScreen', 'inventory'),
+    path: devRoute('CampaignListScreen', 'inventory'),
     content: text('Semana do Consumidor'),
   },
   {
     name: 'CampaignDetailScreen',
-    path: route('CampaignDetailScreen', 'inventory', { campaignId: 'camp-semana-consumidor' }),
+    path: devRoute('CampaignDetailScreen', 'inventory', { campaignId: 'camp-semana-consumidor' }),
     content: text('Cafeteira elétrica 30 xícaras'),
   },
   {
@@ -294,17 +298,17 @@ export const crawlRoutes: CrawlRoute[] = [
   },
   {
     name: 'TopSellingCatalogProductScreen',
-    path: route('TopSellingCatalogProductScreen', 'inventory'),
+    path: devRoute('TopSellingCatalogProductScreen', 'inventory'),
     content: text('1º lugar'),
   },
   {
     name: 'CatalogProductScreen',
-    path: route('CatalogProductScreen', 'inventory', { gtin: BEST_SELLER_GTIN }),
+    path: devRoute('CatalogProductScreen', 'inventory', { gtin: BEST_SELLER_GTIN }),
     content: text('produto encontrado'),
   },
   {
     name: 'SalesProbabilityScreen',
-    path: route('SalesProbabilityScreen', 'inventory'),
+    path: devRoute('SalesProbabilityScreen', 'inventory'),
     content: text("Informe os EAN's"),
   },
   // the NF-e invoicing flow past its scan screen
@@ -334,12 +338,12 @@ export const crawlRoutes: CrawlRoute[] = [
   },
   {
     name: 'OrderSearchResultsScreen',
-    path: route('OrderSearchResultsScreen', 'orders', { filter: 'PED-1001' }),
+    path: devRoute('OrderSearchResultsScreen', 'orders', { filter: 'PED-1001' }),
     content: text('Maria Souza'),
   },
   {
     name: 'ClickAndCollectSuccessScreen',
-    path: route('ClickAndCollectSuccessScreen', 'orders'),
+    path: devRoute('ClickAndCollectSuccessScreen', 'orders'),
     content: text('colocamos sua loja na fila de espera'),
   },
   // the financial tab's withdrawal and the transfers' search
@@ -364,37 +368,37 @@ export const crawlRoutes: CrawlRoute[] = [
   // the company registration's bank picker and success screens
   {
     name: 'SelectBankScreen',
-    path: route('CompanyBankAccountScreen', 'account'),
+    path: devRoute('CompanyBankAccountScreen', 'account'),
     enter: (page) => press(page, 'banco, selecione um banco'),
     content: button('104 - Caixa Econômica Federal'),
   },
   {
     name: 'SocialContractTakePhotoScreen',
-    path: route('SocialContractTakePhotoScreen', 'account', {
+    path: devRoute('SocialContractTakePhotoScreen', 'account', {
       previousScreenName: 'CompanySocialContractScreen',
     }),
     content: button('escolher foto'),
   },
   {
     name: 'RegisterCompanySuccessScreen',
-    path: route('RegisterCompanySuccessScreen', 'subscription'),
+    path: devRoute('RegisterCompanySuccessScreen', 'subscription'),
     content: text('Cadastro concluído!'),
   },
   {
     name: 'RegisterSocialContractSuccessScreen',
-    path: route('RegisterSocialContractSuccessScreen', 'subscription'),
+    path: devRoute('RegisterSocialContractSuccessScreen', 'subscription'),
     content: text('Documento enviado com sucesso!'),
   },
   // a campaign's product, and the commission article it opens in the in-app browser
   {
     name: 'CampaignProductDetailScreen',
-    path: route('CampaignDetailScreen', 'inventory', { campaignId: 'camp-semana-consumidor' }),
+    path: devRoute('CampaignDetailScreen', 'inventory', { campaignId: 'camp-semana-consumidor' }),
     enter: (page) => press(page, 'Cafeteira elétrica 30 xícaras'),
     content: text('endereço logístico: São Paulo - SP'),
   },
   {
     name: 'WebViewScreen',
-    path: route('CampaignDetailScreen', 'inventory', { campaignId: 'camp-semana-consumidor' }),
+    path: devRoute('CampaignDetailScreen', 'inventory', { campaignId: 'camp-semana-consumidor' }),
     enter: async (page) => {
       await press(page, 'Cafeteira elétrica 30 xícaras');
       await press(page, 'entenda as regras de comissão e frete', 'link');
@@ -403,7 +407,7 @@ export const crawlRoutes: CrawlRoute[] = [
   },
   {
     name: 'SelectProductSuccessScreen',
-    path: route('SelectProductSuccessScreen', 'inventory', {
+    path: devRoute('SelectProductSuccessScreen', 'inventory', {
       title: 'produto escolhido',
       description: 'O frete grátis vale durante a campanha.',
     }),
@@ -412,76 +416,76 @@ export const crawlRoutes: CrawlRoute[] = [
   // the product registration's steps, each opened on a new draft
   {
     name: 'RegisterProductBarcodeScreen',
-    path: route('RegisterProductBarcodeScreen', 'product'),
+    path: devRoute('RegisterProductBarcodeScreen', 'product'),
     content: (page) => page.getByRole('textbox', { name: 'código de barras' }),
   },
   {
     name: 'ProductScanScreen',
-    path: route('RegisterProductBarcodeScreen', 'product'),
+    path: devRoute('RegisterProductBarcodeScreen', 'product'),
     enter: (page) => press(page, 'escanear código de barras'),
     // no camera in headless Chromium: the placeholder asks for it, the typed stand-in beside it
     content: text('habilitar câmera'),
   },
   {
     name: 'RegisterProductTitleScreen',
-    path: route('RegisterProductTitleScreen', 'product'),
+    path: devRoute('RegisterProductTitleScreen', 'product'),
     content: (page) => page.getByRole('textbox', { name: 'título' }),
   },
   {
     name: 'RegisterProductDescriptionScreen',
-    path: route('RegisterProductDescriptionScreen', 'product'),
+    path: devRoute('RegisterProductDescriptionScreen', 'product'),
     content: (page) => page.getByRole('textbox', { name: 'descrição' }),
   },
   {
     name: 'RegisterProductBrandScreen',
-    path: route('RegisterProductBrandScreen', 'product'),
+    path: devRoute('RegisterProductBrandScreen', 'product'),
     content: (page) => page.getByRole('textbox', { name: 'marca' }),
   },
   {
     name: 'RegisterProductPhotosScreen',
-    path: route('RegisterProductPhotosScreen', 'product'),
+    path: devRoute('RegisterProductPhotosScreen', 'product'),
     content: button('adicionar foto'),
   },
   {
     name: 'RegisterProductTechSpecsScreen',
-    path: route('RegisterProductTechSpecsScreen', 'product'),
+    path: devRoute('RegisterProductTechSpecsScreen', 'product'),
     content: button('adicionar novo atributo'),
   },
   {
     name: 'RegisterProductAttributeScreen',
-    path: route('RegisterProductTechSpecsScreen', 'product'),
+    path: devRoute('RegisterProductTechSpecsScreen', 'product'),
     enter: (page) => press(page, 'adicionar novo atributo'),
     content: (page) => page.getByRole('textbox', { name: 'nome do atributo' }),
   },
   {
     name: 'RegisterProductMeasurementsScreen',
-    path: route('RegisterProductMeasurementsScreen', 'product'),
+    path: devRoute('RegisterProductMeasurementsScreen', 'product'),
     content: text('medidas do produto'),
   },
   {
     name: 'RegisterProductPackageMeasurementsScreen',
-    path: route('RegisterProductPackageMeasurementsScreen', 'product'),
+    path: devRoute('RegisterProductPackageMeasurementsScreen', 'product'),
     content: text('medidas do pacote'),
   },
   {
     name: 'RegisterProductInformationScreen',
-    path: route('RegisterProductInformationScreen', 'product'),
+    path: devRoute('RegisterProductInformationScreen', 'product'),
     content: (page) => page.getByRole('textbox', { name: 'preço' }),
   },
   {
     name: 'RegisterProductReviewScreen',
-    path: route('RegisterProductReviewScreen', 'product'),
+    path: devRoute('RegisterProductReviewScreen', 'product'),
     content: button('finalizar cadastro'),
   },
   {
     name: 'RegisterProductSuccessScreen',
-    path: route('RegisterProductSuccessScreen', 'product'),
+    path: devRoute('RegisterProductSuccessScreen', 'product'),
     content: text('cadastro de produto concluído'),
   },
   // where a rejected product's push lands: its correction, once its moderation is read
   {
     name: 'RedirectScreen',
-    path: route('RedirectScreen', 'product', { productSku: REJECTED_SKU }),
+    path: devRoute('RedirectScreen', 'product', { productSku: REJECTED_SKU }),
     content: text('corrigir produto'),
     // a failed read goes back without a word to where the push was opened: here the home tab
     empty: (page) => page.getByTestId('HomeScreen'),
@@ -489,7 +493,7 @@ export const crawlRoutes: CrawlRoute[] = [
   // the older catalogue registration
   {
     name: 'ProductPreviewScreen',
-    path: route('ProductPreviewScreen', 'product', { productLumo: FIRST_LUMO }),
+    path: devRoute('ProductPreviewScreen', 'product', { productLumo: FIRST_LUMO }),
     content: button('selecionar produto'),
   },
   ...(
@@ -506,25 +510,25 @@ export const crawlRoutes: CrawlRoute[] = [
     ] as const
   ).map(([name, step, title]) => ({
     name,
-    path: route('ProductPreviewScreen', 'product', { productLumo: FIRST_LUMO }),
+    path: devRoute('ProductPreviewScreen', 'product', { productLumo: FIRST_LUMO }),
     enter: (page: Page) => olderRegistrationStep(page, step),
     content: text(title),
   })),
   {
     name: 'RegisterProductCompleted',
-    path: route('RegisterProductCompleted', 'product'),
+    path: devRoute('RegisterProductCompleted', 'product'),
     content: text('produto cadastrado com sucesso'),
   },
   // the catalogue ranking's category picker, and the sales-probability analysis' results
   {
     name: 'SelectProductCategoryScreen',
-    path: route('TopSellingCatalogProductScreen', 'product'),
+    path: devRoute('TopSellingCatalogProductScreen', 'product'),
     enter: (page) => press(page, 'todas as categorias'),
     content: button('esporte e lazer'),
   },
   {
     name: 'SalesProbabilityResultsScreen',
-    path: route('SalesProbabilityScreen', 'product'),
+    path: devRoute('SalesProbabilityScreen', 'product'),
     enter: async (page) => {
       await typeKeys(page, "EAN's", BEST_SELLER_GTIN);
       await press(page, 'pesquisar');
@@ -534,23 +538,27 @@ export const crawlRoutes: CrawlRoute[] = [
   // SearchOnInventoryScreen is left out: only a seller whose incentive goal is reached meets it, a face
   // of the sandbox that would change every other screen of the crawl's partition.
   // the support screen behind ten presses on the menu's version line
-  { name: 'DebugModeScreen', path: route('DebugModeScreen', 'dev'), content: text('Seller ID') },
+  { name: 'DebugModeScreen', path: devRoute('DebugModeScreen', 'dev'), content: text('Seller ID') },
   // the home's pages over the tabs
   {
     name: 'DashboardAnalyticsScreen',
-    path: route('DashboardAnalyticsScreen', 'home'),
+    path: devRoute('DashboardAnalyticsScreen', 'home'),
     content: (page) => page.locator('iframe[title="métricas da sua loja"]'),
   },
   {
     name: 'BillingGoalsScreen',
-    path: route('BillingGoalsScreen', 'home'),
+    path: devRoute('BillingGoalsScreen', 'home'),
     content: text('Qual sua meta de faturamento mensal'),
   },
   // opened on its own: under the faults the goals screen hides the question that leads to it
-  { name: 'SelectIntegratorScreen', path: route('SelectIntegratorScreen', 'home'), content: button('Acme') },
+  {
+    name: 'SelectIntegratorScreen',
+    path: devRoute('SelectIntegratorScreen', 'home'),
+    content: button('Acme'),
+  },
   {
     name: 'SellerIndexDescriptionScreen',
-    path: route('SellerIndexDescriptionScreen', 'home'),
+    path: devRoute('SellerIndexDescriptionScreen', 'home'),
     content: text('envios no prazo'),
   },
 ];

@@ -3,14 +3,15 @@ import path from 'node:path';
 
 import type { Locator, Page } from '@playwright/test';
 
-import { CONFIRMED_COLLECTION_ID } from '../../src/modules/Orders/mocks/collectionsFixtures';
+import {
+  COLLECTED_COLLECTION_ID,
+  CONFIRMED_COLLECTION_ID,
+} from '../../src/modules/Orders/mocks/collectionsFixtures';
 import { expect } from '../support/fixtures';
+import { BEST_SELLER_GTIN, devRoute, invoicingStep, REJECTED_SKU } from './routes';
 
 // The buttons that write and the forms that save, as writes.spec.ts presses them. Paths open each screen
 // with params from the sandbox's seeds (see sandbox/README.md).
-
-const devRoute = (name: string, feature: string, params: Record<string, string> = {}) =>
-  `/__dev__/${feature}?${new URLSearchParams({ screen: name, ...params }).toString()}`;
 
 const button = (page: Page, name: string | RegExp) => page.getByRole('button', { name, exact: true });
 const field = (page: Page, label: string) => page.getByRole('textbox', { name: label, exact: true });
@@ -20,14 +21,7 @@ const subTab = (page: Page, title: string) => page.getByRole('tab', { name: titl
 const orderRow = (page: Page, code: string) =>
   page.getByTestId(`OrdersListRow-${code}`).filter({ visible: true });
 
-// the seeded collected pickup (src/modules/Orders/mocks/collectionsFixtures.ts)
-const COLLECTED_COLLECTION_ID = 'col-collected';
-// a key with a right check digit (src/modules/Orders/mocks/invoicesFixtures.ts)
-const INVOICE_KEY = '35240311222333000181550010000123451000000019';
-// the ranking's first place in the sandbox's catalogue
-const BEST_SELLER_GTIN = '7890000000017';
-// the seeded rejected product, and a product of the inventory
-const REJECTED_SKU = 'FAKE_SKU';
+// a product of the inventory
 const INVENTORY_SKU = 'GAR-TERM-01';
 // a running campaign of the seed (src/modules/Inventory/mocks/campaignFixtures.ts)
 const RUNNING_CAMPAIGN = 'camp-cozinha-pratica';
@@ -39,14 +33,7 @@ const CONTRACT_PHOTO = fs.readFileSync(
 
 async function typeInvoiceEntry(page: Page) {
   await expect(orderRow(page, 'PED-1012')).toBeVisible({ timeout: 20_000 });
-  await button(page, 'faturar pedidos').click();
-  await page.getByRole('link', { name: 'digitar chave de acesso' }).click();
-  await page.getByLabel('chave de acesso', { exact: true }).pressSequentially(INVOICE_KEY);
-  await button(page, 'continuar').click();
-  await page.getByLabel('data', { exact: true }).pressSequentially('05032024');
-  await page.getByLabel('hora', { exact: true }).pressSequentially('143000');
-  await page.getByLabel('cfop', { exact: true }).pressSequentially('5102');
-  await button(page, 'continuar').click();
+  await invoicingStep(page, 'order');
   await orderRow(page, 'PED-1012').click();
   await expect(page.getByText('1 pedido com nota fiscal')).toBeVisible();
 }
